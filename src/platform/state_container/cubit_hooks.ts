@@ -1,0 +1,39 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { Cubit } from './cubit';
+
+/** The container's current state; the component re-renders on each change. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = cubit.stream$.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** Calls `listener` with each new state (not the current one), for side effects. */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S, previous: S) => void,
+  when?: (previous: S, next: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(when);
+  listenerRef.current = listener;
+  whenRef.current = when;
+
+  useEffect(() => {
+    let previous = cubit.state;
+    const subscription = cubit.stream$.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      if (whenRef.current === undefined || whenRef.current(before, state)) {
+        listenerRef.current(state, before);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+}
