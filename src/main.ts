@@ -1,7 +1,22 @@
 import { registerRootComponent } from 'expo';
-import { View, Text } from 'react-native';
-import { createElement } from 'react';
 
+import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
+import { initDi } from './di/init_di';
+import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
+import { run } from './runner';
+import { RootHost } from './ui/app/root_host';
+
+/** The entry point: guards the whole run, fills the service container and starts the app. */
 export function main(): void {
-  registerRootComponent(() => createElement(View, { testID: 'app-root' }, createElement(Text, null, 'Загрузка')));
+  installUncaughtErrorHandler(catchUnhandledExceptions);
+  registerRootComponent(RootHost);
+  try {
+    initDi();
+  } catch (error) {
+    catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined);
+    return;
+  }
+  run().catch((error: unknown) =>
+    catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined),
+  );
 }

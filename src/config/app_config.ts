@@ -1,0 +1,100 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each one must
+ * be read by its full literal name. Nothing secret has a default here: a build without the push,
+ * crash-report or analytics settings runs without those services' projects.
+ */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+export interface AppConfig {
+  /** The production REST API address; absent means the local stand-in back end. */
+  readonly prodApiBaseUrl: string | undefined;
+  readonly devApiBaseUrl: string | undefined;
+  /** The live-channel address; absent means the one derived from the API address. */
+  readonly liveChannelUrl: string | undefined;
+  readonly firebase: FirebaseOptions | undefined;
+  readonly analyticsApiKey: string | undefined;
+  /** Builds for browser tests only: exposes the test-only screens. */
+  readonly testGallery: boolean;
+}
+
+export type RawSettings = Readonly<Record<string, string | undefined>>;
+
+export function readRawSettings(): RawSettings {
+  return {
+    EXPO_PUBLIC_PROD_API_BASE_URL: process.env.EXPO_PUBLIC_PROD_API_BASE_URL,
+    EXPO_PUBLIC_DEV_API_BASE_URL: process.env.EXPO_PUBLIC_DEV_API_BASE_URL,
+    EXPO_PUBLIC_LIVE_CHANNEL_URL: process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    EXPO_PUBLIC_APPMETRICA_API_KEY: process.env.EXPO_PUBLIC_APPMETRICA_API_KEY,
+    EXPO_PUBLIC_TEST_GALLERY: process.env.EXPO_PUBLIC_TEST_GALLERY,
+  };
+}
+
+export class ConfigError extends Error {
+  override readonly name = 'ConfigError';
+}
+
+function optional(settings: RawSettings, name: string): string | undefined {
+  const value = settings[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function httpAddress(settings: RawSettings, name: string, requiredPath?: string): string | undefined {
+  const value = optional(settings, name);
+  if (value === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`${name} is not an address: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new ConfigError(`${name} must be an http or https address: "${value}"`);
+  }
+  if (requiredPath !== undefined && url.pathname.replace(/\/$/, '') !== requiredPath) {
+    throw new ConfigError(`${name} must have the path "${requiredPath}": "${value}"`);
+  }
+  return value.replace(/\/$/, '');
+}
+
+const FIREBASE_KEYS = {
+  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+} as const satisfies Record<keyof FirebaseOptions, string>;
+
+function firebaseOptions(settings: RawSettings): FirebaseOptions | undefined {
+  const entries = Object.entries(FIREBASE_KEYS).map(([field, name]) => [field, optional(settings, name)]);
+  const given = entries.filter(([, value]) => value !== undefined);
+  if (given.length === 0) return undefined;
+  if (given.length !== entries.length) {
+    const missing = entries.filter(([, value]) => value === undefined).map(([field]) => field);
+    throw new ConfigError(`The push and crash-report project options are incomplete: ${missing.join(', ')}`);
+  }
+  return Object.fromEntries(entries) as unknown as FirebaseOptions;
+}
+
+export function parseAppConfig(settings: RawSettings): AppConfig {
+  return {
+    prodApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_PROD_API_BASE_URL', '/web'),
+    devApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_DEV_API_BASE_URL', '/web'),
+    liveChannelUrl: httpAddress(settings, 'EXPO_PUBLIC_LIVE_CHANNEL_URL'),
+    firebase: firebaseOptions(settings),
+    analyticsApiKey: optional(settings, 'EXPO_PUBLIC_APPMETRICA_API_KEY'),
+    testGallery: optional(settings, 'EXPO_PUBLIC_TEST_GALLERY') === '1',
+  };
+}
+
+export const appConfig: AppConfig = parseAppConfig(readRawSettings());

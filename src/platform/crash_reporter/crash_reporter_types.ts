@@ -1,0 +1,8 @@
+export interface CrashReporter {
+  /** Records an error with its stack; `fatal` marks errors nothing handled. */
+  recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
+}
+
+export function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
