@@ -1,8 +1,17 @@
-// Prints one machine-readable line after Jest's own summary: "N passed, N failed".
+// Prints one machine-readable line after Jest's own summary, "N passed, N failed", and leaves it
+// in test-results/ for the CI script.
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { resolve } = require('node:path');
+
 class SummaryReporter {
   onRunComplete(_contexts, results) {
     const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-    process.stdout.write(`\n${results.numPassedTests} passed, ${failed} failed\n`);
+    const line = `${results.numPassedTests} passed, ${failed} failed`;
+    const dir = resolve(__dirname, '..', 'test-results');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(resolve(dir, 'jest-summary.txt'), `${line}\n`);
+    process.stdout.write(`\n${line}\n`);
   }
 }
+
 module.exports = SummaryReporter;

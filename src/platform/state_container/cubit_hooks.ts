@@ -22,8 +22,10 @@ export function useCubitListener<S>(
 ): void {
   const listenerRef = useRef(listener);
   const whenRef = useRef(when);
-  listenerRef.current = listener;
-  whenRef.current = when;
+  useEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = when;
+  });
 
   useEffect(() => {
     let previous = cubit.state;
