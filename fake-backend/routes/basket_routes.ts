@@ -1,0 +1,327 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  bodyOf,
+  optionalClient,
+  pathInt,
+  queryInt,
+  queryText,
+  requireClient,
+  type BackendContext,
+} from '../backend_context';
+import {
+  basketJson,
+  basketTotals,
+  findModification,
+  findPromoCode,
+  isLineUnavailable,
+  lineKey,
+  PAYMENT_WIRES,
+  type PaymentWire,
+} from '../data/basket_view';
+import { zoneByPoint, zoneByText } from '../data/delivery_zones';
+import type { OrderSeed } from '../data/seed';
+import type { BasketState } from '../data/store';
+import { basketLikeOf, orderJson } from '../data/views';
+import {
+  badRequest,
+  notAvailableInFilial,
+  notFound,
+  unprocessable,
+} from '../http_error';
+import {
+  boolMember,
+  intMember,
+  optionalIntMember,
+  optionalTextMember,
+  textMember,
+} from './request_values';
+
+const DATE_DELIVERY = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?$/;
+
+export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  const seed = (): typeof ctx.store.seed => ctx.store.seed;
+
+  function basketOf(request: FastifyRequest): BasketState {
+    const uuid = queryText(request, 'uuid');
+    if (!uuid) throw badRequest('Не передан идентификатор корзины uuid');
+    const basket = ctx.store.basket(uuid);
+    const client = optionalClient(ctx, request);
+    if (client) basket.clientId = client.id;
+    return basket;
+  }
+
+  const reply = (basket: BasketState): { data: Record<string, unknown> } => ({
+    data: basketJson(seed(), basketLikeOf(seed(), basket)),
+  });
+
+  function lineOf(basket: BasketState, request: FastifyRequest): BasketState['lines'][number] {
+    const key = (request.params as Record<string, string | undefined>).key ?? '';
+    const line = basket.lines.find((l) => lineKey(l) === key);
+    if (!line) throw notFound('Позиция корзины не найдена');
+    return line;
+  }
+
+  function applyDate(basket: BasketState, body: Record<string, unknown>): void {
+    if (body.toDatetime === undefined) return;
+    const toDatetime = boolMember(body, 'toDatetime');
+    if (!toDatetime) {
+      basket.toDatetime = false;
+      basket.dateDelivery = null;
+      return;
+    }
+    const date = textMember(body, 'dateDelivery');
+    if (!DATE_DELIVERY.test(date)) throw unprocessable('Некорректная дата доставки');
+    basket.toDatetime = true;
+    basket.dateDelivery = date;
+  }
+
+  app.get('/web/basket', async (request) => reply(basketOf(request)));
+
+  app.post('/web/basket/item', async (request) => {
+    const basket = basketOf(request);
+    const body = bodyOf(request);
+    const menuItemId = intMember(body, 'menuItemId');
+    const modificationId = optionalIntMember(body, 'modificationId');
+    const dish = seed().menu.dishes.get(menuItemId);
+    if (!dish) throw notFound('Блюдо не найдено');
+    if (modificationId !== null && !findModification(dish, modificationId)) {
+      throw unprocessable('Модификация не относится к блюду');
+    }
+    const filialId = basket.filialId ?? queryInt(request, 'cur_filial_id') ?? null;
+    const probe = { menuItemId, modificationId, quantity: 1 };
+    if (isLineUnavailable(seed(), { ...basketLikeOf(seed(), basket), filialId }, probe)) {
+      throw notAvailableInFilial();
+    }
+    const line = basket.lines.find(
+      (l) => l.menuItemId === menuItemId && l.modificationId === modificationId,
+    );
+    if (line) line.quantity += 1;
+    else basket.lines.push(probe);
+    return reply(basket);
+  });
+
+  app.post('/web/basket/items/:key/changeQuantity', async (request) => {
+    const basket = basketOf(request);
+    const line = lineOf(basket, request);
+    const type = textMember(bodyOf(request), 'type');
+    if (type === 'up') {
+      if (isLineUnavailable(seed(), basketLikeOf(seed(), basket), line)) throw notAvailableInFilial();
+      line.quantity += 1;
+    } else if (type === 'down') {
+      line.quantity -= 1;
+      if (line.quantity <= 0) basket.lines = basket.lines.filter((l) => l !== line);
+    } else {
+      throw badRequest('Поле type должно быть up или down');
+    }
+    return reply(basket);
+  });
+
+  app.post('/web/basket/items/:key/editModification', async (request) => {
+    const basket = basketOf(request);
+    const line = lineOf(basket, request);
+    const modificationId = optionalIntMember(bodyOf(request), 'modificationId');
+    const dish = seed().menu.dishes.get(line.menuItemId);
+    if (modificationId !== null && (!dish || !findModification(dish, modificationId))) {
+      throw unprocessable('Модификация не относится к блюду');
+    }
+    const twin = basket.lines.find(
+      (l) => l !== line && l.menuItemId === line.menuItemId && l.modificationId === modificationId,
+    );
+    if (twin) {
+      twin.quantity += line.quantity;
+      basket.lines = basket.lines.filter((l) => l !== line);
+    } else {
+      line.modificationId = modificationId;
+    }
+    return reply(basket);
+  });
+
+  app.delete('/web/basket/items/:key/delete', async (request) => {
+    const basket = basketOf(request);
+    const line = lineOf(basket, request);
+    basket.lines = basket.lines.filter((l) => l !== line);
+    return reply(basket);
+  });
+
+  app.delete('/web/basket/items/', async (request) => {
+    const basket = basketOf(request);
+    basket.lines = [];
+    basket.promoCode = null;
+    return reply(basket);
+  });
+
+  app.patch('/web/basket', async (request) => {
+    const basket = basketOf(request);
+    const body = bodyOf(request);
+    applyDate(basket, body);
+    if (body.commentForCourier !== undefined) {
+      basket.commentForCourier = optionalTextMember(body, 'commentForCourier');
+    }
+    if (body.persons !== undefined) {
+      const persons = optionalIntMember(body, 'persons');
+      if (persons !== null && (persons < 0 || persons > 50)) {
+        throw unprocessable('Некорректное количество персон');
+      }
+      basket.persons = persons;
+    }
+    return reply(basket);
+  });
+
+  app.patch('/web/basket/changeCourier', async (request) => {
+    const basket = basketOf(request);
+    const client = requireClient(ctx, request);
+    const body = bodyOf(request);
+    const addressId = optionalIntMember(body, 'clientAddressId') ?? basket.clientAddressId;
+    const address = client.addresses.find((a) => a.id === addressId);
+    if (!address) throw unprocessable('Адрес не найден');
+    const answer =
+      address.latGeo !== null && address.letGeo !== null
+        ? zoneByPoint(seed(), Number(address.latGeo), Number(address.letGeo))
+        : zoneByText(seed(), `${address.city} ${address.street} ${address.house}`);
+    if (!answer) {
+      throw unprocessable('Адрес не входит в зону доставки', 'DeliveryUnavailableException');
+    }
+    if (body.dateDelivery === undefined) body.toDatetime = false;
+    applyDate(basket, body);
+    basket.deliveryType = 'delivery';
+    basket.clientAddressId = address.id;
+    basket.filialId = answer.filial.point.id;
+    return reply(basket);
+  });
+
+  app.patch('/web/basket/changePickup', async (request) => {
+    const basket = basketOf(request);
+    const filialId = intMember(bodyOf(request), 'filialId');
+    const filial = seed().filials.find((f) => f.point.id === filialId);
+    const region = seed().regions.find((r) => r.id === filial?.regionId);
+    if (!filial || !region?.status) throw unprocessable('Филиал не найден');
+    basket.deliveryType = 'self';
+    basket.filialId = filialId;
+    basket.clientAddressId = null;
+    return reply(basket);
+  });
+
+  app.patch('/web/basket/changePayment', async (request) => {
+    const basket = basketOf(request);
+    const body = bodyOf(request);
+    const paymentType = textMember(body, 'paymentType');
+    if (!(PAYMENT_WIRES as readonly string[]).includes(paymentType)) {
+      throw unprocessable('Неизвестный способ оплаты');
+    }
+    const clientMoney = optionalIntMember(body, 'clientMoney');
+    if (clientMoney !== null && clientMoney < 0) throw unprocessable('Некорректная сумма');
+    basket.paymentType = paymentType as PaymentWire;
+    basket.clientMoney = paymentType === 'cash' ? clientMoney : null;
+    return reply(basket);
+  });
+
+  app.patch('/web/basket/updateCallNotification', async (request) => {
+    const basket = basketOf(request);
+    const noCall = intMember(bodyOf(request), 'noCall');
+    if (noCall !== 0 && noCall !== 1) throw badRequest('Поле noCall должно быть 0 или 1');
+    basket.noCall = noCall === 1;
+    return reply(basket);
+  });
+
+  app.patch('/web/basket/addPromoCode', async (request) => {
+    const basket = basketOf(request);
+    const text = textMember(bodyOf(request), 'promoCode').trim();
+    if (text === '') {
+      basket.promoCode = null;
+      return reply(basket);
+    }
+    const code = findPromoCode(seed(), text);
+    if (!code) throw unprocessable('Промокод не найден');
+    if (!code.available) throw unprocessable('Срок действия промокода истёк');
+    if (code.onlyFirstOrder && basket.clientId !== null) {
+      if (ctx.store.ordersOf(basket.clientId).length > 0) {
+        throw unprocessable('Промокод действует только на первый заказ');
+      }
+    }
+    basket.promoCode = code.code;
+    return reply(basket);
+  });
+
+  app.get('/web/basket/promoCodes', async (request) => {
+    basketOf(request);
+    return { items: seed().promoCodes };
+  });
+
+  app.patch('/web/basket/createOrder', async (request) => {
+    const basket = basketOf(request);
+    const client = requireClient(ctx, request);
+    const like = basketLikeOf(seed(), basket);
+    if (basket.lines.length === 0) throw unprocessable('Корзина пуста');
+    if (basket.deliveryType === 'none' || basket.filialId === null) {
+      throw unprocessable('Выберите доставку или самовывоз');
+    }
+    if (basket.deliveryType === 'delivery' && like.address === null) {
+      throw unprocessable('Выберите адрес доставки');
+    }
+    if (basket.paymentType === null) throw unprocessable('Выберите способ оплаты');
+    if (basket.lines.some((l) => isLineUnavailable(seed(), like, l))) {
+      throw unprocessable('В корзине есть недоступные блюда', 'App\\Exceptions\\MenuItemNotAvailableInFilial');
+    }
+    const filial = seed().filials.find((f) => f.point.id === basket.filialId);
+    const totals = basketTotals(seed(), like);
+    const minimum = filial?.point.minOrderCost ?? 0;
+    if (totals.itemsSum < minimum) {
+      throw unprocessable(`Минимальная сумма заказа — ${minimum} ₽`);
+    }
+    const id = ctx.store.newOrderId();
+    const online = basket.paymentType === 'online';
+    const order: OrderSeed = {
+      id,
+      code: `М-${20000 + id}`,
+      clientId: client.id,
+      status: online ? 'waitPayment' : 'new',
+      deliveryType: basket.deliveryType,
+      paymentType: basket.paymentType,
+      filialId: basket.filialId,
+      addressId: basket.deliveryType === 'delivery' ? basket.clientAddressId : null,
+      lines: basket.lines.map((l) => ({ ...l })),
+      persons: basket.persons ?? 1,
+      clientMoney: basket.clientMoney,
+      commentForCourier: basket.commentForCourier ?? '',
+      promoCode: basket.promoCode,
+      dateDelivery: basket.dateDelivery,
+      createdAt: new Date().toISOString(),
+      paid: basket.paymentType === 'google_pay' || basket.paymentType === 'apple_pay',
+      reviewId: null,
+    };
+    seed().orders.push(order);
+    client.kestelCoinsBalance += totals.coins;
+    Object.assign(basket, {
+      lines: [],
+      paymentType: null,
+      clientMoney: null,
+      persons: null,
+      commentForCourier: null,
+      noCall: false,
+      toDatetime: false,
+      dateDelivery: null,
+      promoCode: null,
+    });
+    ctx.live.publish(client.id);
+    return { data: orderJson(seed(), order, ctx.url) };
+  });
+
+  // Fills the client's own basket (the last one it used) with the order's dishes.
+  app.post('/web/orders/:id/repeat', async (request) => {
+    const client = requireClient(ctx, request);
+    const order = ctx.store.order(pathInt(request, 'id'));
+    if (!order || order.clientId !== client.id) throw notFound('Заказ не найден');
+    const baskets = [...ctx.store.baskets.values()].filter((b) => b.clientId === client.id);
+    const basket = baskets[baskets.length - 1];
+    if (!basket) throw unprocessable('Корзина не найдена');
+    for (const line of order.lines) {
+      if (isLineUnavailable(seed(), basketLikeOf(seed(), basket), line)) continue;
+      const same = basket.lines.find(
+        (l) => l.menuItemId === line.menuItemId && l.modificationId === line.modificationId,
+      );
+      if (same) same.quantity += line.quantity;
+      else basket.lines.push({ ...line });
+    }
+    return reply(basket);
+  });
+}

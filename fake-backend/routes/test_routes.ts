@@ -1,0 +1,169 @@
+import type { FastifyInstance } from 'fastify';
+import { bodyOf, queryText, type BackendContext } from '../backend_context';
+import type { FaultInjector, FaultRuleInput } from '../fault_injector';
+import type { OrderStatusText } from '../data/seed';
+import type { AppMessageJson } from '../data/wire_types';
+import { badRequest, notFound } from '../http_error';
+import { intMember } from './request_values';
+
+const STATUS_ROAD: OrderStatusText[] = [
+  'waitPayment',
+  'new',
+  'confirm',
+  'preparing',
+  'assembly',
+  'readyForIssue',
+  'inDelivery',
+  'completed',
+];
+const ALL_STATUSES: readonly string[] = [...STATUS_ROAD, 'canceled'];
+
+function optionalNumber(value: unknown, name: string): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw badRequest(`${name} должно быть неотрицательным целым числом`);
+  }
+  return value;
+}
+
+/** Routes for tests only, under /__test/. */
+export function registerTestRoutes(
+  app: FastifyInstance,
+  ctx: BackendContext,
+  faults: FaultInjector,
+): void {
+  app.post('/__test/reset', async () => {
+    ctx.store.reset();
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__test/faults', async (request) => {
+    const body = bodyOf(request);
+    if (typeof body.pathPrefix !== 'string' || body.pathPrefix === '') {
+      throw badRequest('pathPrefix обязателен');
+    }
+    const rule: FaultRuleInput = {
+      pathPrefix: body.pathPrefix,
+      method: typeof body.method === 'string' ? body.method : undefined,
+      count: optionalNumber(body.count, 'count'),
+      delayMs: optionalNumber(body.delayMs, 'delayMs'),
+      status: optionalNumber(body.status, 'status'),
+      body: body.body,
+      malformed: body.malformed === true,
+    };
+    faults.add(rule);
+    return { ok: true };
+  });
+
+  app.delete('/__test/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/__test/code', async (request) => {
+    const phone = queryText(request, 'phone') ?? '';
+    const code = ctx.store.codes.get(phone);
+    if (code === undefined) throw notFound('Код для этого номера не отправлялся');
+    return { code };
+  });
+
+  // Expired tokens can still be refreshed; revoked ones cannot.
+  app.post('/__test/expireTokens', async (request) => {
+    const body = bodyOf(request);
+    const clientId =
+      typeof body.clientId === 'number'
+        ? body.clientId
+        : typeof body.phone === 'string'
+          ? ctx.store.clientByPhone(body.phone)?.id
+          : undefined;
+    let count = 0;
+    for (const session of ctx.store.sessions.values()) {
+      if (clientId !== undefined && session.clientId !== clientId) continue;
+      if (session.revoked) continue;
+      session.expired = true;
+      if (body.revoke === true) session.revoked = true;
+      count += 1;
+    }
+    return { count };
+  });
+
+  // Makes the payload the client's current notification data (also for the REST call) and sends
+  // it; without a payload the data computed from the orders is sent.
+  app.post('/__test/push', async (request) => {
+    const body = bodyOf(request);
+    const clientId = intMember(body, 'clientId');
+    if (body.payload !== undefined) {
+      if (typeof body.payload !== 'object' || body.payload === null || Array.isArray(body.payload)) {
+        throw badRequest('payload должен быть объектом');
+      }
+      ctx.store.notificationOverrides.set(clientId, body.payload as Record<string, unknown>);
+    }
+    ctx.live.publish(clientId);
+    return { ok: true };
+  });
+
+  app.post('/__test/dropSockets', async (request) => {
+    const body = bodyOf(request);
+    const mode = body.mode === 'transport' ? 'transport' : 'namespace';
+    return { dropped: ctx.live.dropClient(intMember(body, 'clientId'), mode) };
+  });
+
+  app.post('/__test/systemStatus', async (request) => {
+    const body = bodyOf(request);
+    const status = ctx.store.systemStatus;
+    for (const key of ['needUpdate', 'hasUpdate', 'maintenanceMode'] as const) {
+      const value = body[key];
+      if (value !== undefined) {
+        if (typeof value !== 'boolean') throw badRequest(`${key} должно быть true или false`);
+        status[key] = value;
+      }
+    }
+    for (const key of ['maintenanceModeMessage', 'actualVersion'] as const) {
+      const value = body[key];
+      if (value !== undefined) {
+        if (typeof value !== 'string') throw badRequest(`${key} должно быть строкой`);
+        status[key] = value;
+      }
+    }
+    if (body.appMessage !== undefined) {
+      if (!Array.isArray(body.appMessage)) throw badRequest('appMessage должен быть массивом');
+      status.appMessage = body.appMessage as AppMessageJson[];
+    }
+    return status;
+  });
+
+  // Sets an order's status, or moves it one step on when no status is given.
+  app.post('/__test/orders/:id/status', async (request) => {
+    const id = Number((request.params as Record<string, string>).id);
+    const order = ctx.store.order(id);
+    if (!order) throw notFound('Заказ не найден');
+    const body = bodyOf(request);
+    if (body.status !== undefined) {
+      if (typeof body.status !== 'string' || !ALL_STATUSES.includes(body.status)) {
+        throw badRequest(`status: одно из ${ALL_STATUSES.join(', ')}`);
+      }
+      order.status = body.status as OrderStatusText;
+    } else {
+      const next = STATUS_ROAD[STATUS_ROAD.indexOf(order.status) + 1];
+      if (next) order.status = next;
+    }
+    if (order.status === 'completed' && order.reviewId === null) {
+      const reviewId = ctx.store.newReviewId();
+      order.reviewId = reviewId;
+      ctx.store.seed.reviews.push({
+        id: reviewId,
+        orderId: order.id,
+        isService: true,
+        coins: 50,
+        status: 'rate',
+        rating: 0,
+        reasonIds: [],
+        image: null,
+      });
+    }
+    ctx.store.notificationOverrides.delete(order.clientId);
+    ctx.live.publish(order.clientId);
+    return { status: order.status, reviewId: order.reviewId };
+  });
+}
