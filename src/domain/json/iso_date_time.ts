@@ -1,0 +1,8 @@
+import { isValid, parseISO } from 'date-fns';
+
+/** An ISO 8601 date with optional time and zone; none for a text that does not parse. */
+export function parseIsoDateTime(text: string | undefined): Date | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : undefined;
+}
