@@ -1,0 +1,175 @@
+import { DeliveryType, DeliveryTypeX } from '../../../../domain/delivery_type';
+import { OrderStatus } from '../../../../domain/order_status';
+import type { IsoDateTime } from './iso_date_time';
+import {
+  readBool,
+  readDateTime,
+  readEnum,
+  readInt,
+  readObjectList,
+  readText,
+  readWireName,
+  type JsonObject,
+} from './json_fields';
+import { OrderDishData } from './order_dish_data';
+import { PaymentType } from './payment_type';
+import { describeRecord, hashValues, valueEquals } from './value_equality';
+
+function byOwnName<T extends string>(values: readonly T[]): Readonly<Record<string, T>> {
+  return Object.fromEntries(values.map((value) => [value, value]));
+}
+
+const ORDER_STATUSES = byOwnName(Object.values(OrderStatus));
+const PAYMENT_TYPES = byOwnName(Object.values(PaymentType));
+
+interface OrderFields {
+  readonly id: number;
+  readonly orderNumber: string;
+  readonly status: OrderStatus;
+  readonly address: string;
+  readonly filialAddress: string;
+  readonly isPreorder: boolean;
+  readonly isLateness: boolean;
+  readonly startAt: IsoDateTime | undefined;
+  readonly date: IsoDateTime | undefined;
+  readonly price: number;
+  readonly clientMoney: number;
+  readonly paymentType: PaymentType;
+  readonly deliveryType: DeliveryType;
+  readonly filialPhone: string;
+  readonly alertMessage: string;
+  readonly items: readonly OrderDishData[];
+}
+
+/** The short form of an order under way, as the server reports it. */
+export class OrderData implements OrderFields {
+  /** The order's id on the server. */
+  readonly id: number;
+  /** The number shown to the customer. */
+  readonly orderNumber: string;
+  readonly status: OrderStatus;
+  /** The delivery address, for a delivery. */
+  readonly address: string;
+  /** The branch's address, for a pickup. */
+  readonly filialAddress: string;
+  /** Placed for a later moment. */
+  readonly isPreorder: boolean;
+  readonly isLateness: boolean;
+  /** When the branch took the order into work. */
+  readonly startAt: IsoDateTime | undefined;
+  /** When the order is due. */
+  readonly date: IsoDateTime | undefined;
+  /** The sum in whole roubles. */
+  readonly price: number;
+  /** For cash: the banknote sum the customer pays with; 0 when no change is needed. */
+  readonly clientMoney: number;
+  readonly paymentType: PaymentType;
+  readonly deliveryType: DeliveryType;
+  readonly filialPhone: string;
+  /** A message of the branch about this order; empty when there is none. */
+  readonly alertMessage: string;
+  readonly items: readonly OrderDishData[];
+
+  constructor(fields: Partial<OrderFields> = {}) {
+    this.id = fields.id ?? 0;
+    this.orderNumber = fields.orderNumber ?? '';
+    this.status = fields.status ?? OrderStatus.none;
+    this.address = fields.address ?? '';
+    this.filialAddress = fields.filialAddress ?? '';
+    this.isPreorder = fields.isPreorder ?? false;
+    this.isLateness = fields.isLateness ?? false;
+    this.startAt = fields.startAt;
+    this.date = fields.date;
+    this.price = fields.price ?? 0;
+    this.clientMoney = fields.clientMoney ?? 0;
+    this.paymentType = fields.paymentType ?? PaymentType.none;
+    this.deliveryType = fields.deliveryType ?? DeliveryType.none;
+    this.filialPhone = fields.filialPhone ?? '';
+    this.alertMessage = fields.alertMessage ?? '';
+    this.items = Object.freeze([...(fields.items ?? [])]);
+  }
+
+  static fromJson(json: JsonObject): OrderData {
+    return new OrderData({
+      id: readInt(json, 'id', 0),
+      orderNumber: readText(json, 'orderNumber', ''),
+      status: readEnum(json, 'status', ORDER_STATUSES, OrderStatus.none),
+      address: readText(json, 'address', ''),
+      filialAddress: readText(json, 'filialAddress', ''),
+      isPreorder: readBool(json, 'isPreorder', false),
+      isLateness: readBool(json, 'isLateness', false),
+      startAt: readDateTime(json, 'startAt'),
+      date: readDateTime(json, 'date'),
+      price: readInt(json, 'price', 0),
+      clientMoney: readInt(json, 'clientMoney', 0),
+      paymentType: readEnum(json, 'paymentType', PAYMENT_TYPES, PaymentType.none),
+      deliveryType: DeliveryTypeX.fromWireName(readWireName(json, 'deliveryType')),
+      filialPhone: readText(json, 'filialPhone', ''),
+      alertMessage: readText(json, 'alertMessage', ''),
+      items: readObjectList(json, 'items', OrderDishData.fromJson),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      orderNumber: this.orderNumber,
+      status: this.status,
+      address: this.address,
+      filialAddress: this.filialAddress,
+      isPreorder: this.isPreorder,
+      isLateness: this.isLateness,
+      startAt: this.startAt?.toIsoString() ?? null,
+      date: this.date?.toIsoString() ?? null,
+      price: this.price,
+      clientMoney: this.clientMoney,
+      paymentType: this.paymentType,
+      deliveryType: DeliveryTypeX.wireName(this.deliveryType),
+      filialPhone: this.filialPhone,
+      alertMessage: this.alertMessage,
+      items: this.items.map((item) => item.toJson()),
+    };
+  }
+
+  copyWith(changes: Partial<OrderFields>): OrderData {
+    return new OrderData({ ...this.fields(), ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof OrderData)) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return (Object.keys(mine) as (keyof OrderFields)[]).every((key) =>
+      valueEquals(mine[key], theirs[key]),
+    );
+  }
+
+  hashCode(): number {
+    return hashValues(...Object.values(this.fields()));
+  }
+
+  toString(): string {
+    return describeRecord('OrderData', Object.entries(this.fields()));
+  }
+
+  private fields(): OrderFields {
+    return {
+      id: this.id,
+      orderNumber: this.orderNumber,
+      status: this.status,
+      address: this.address,
+      filialAddress: this.filialAddress,
+      isPreorder: this.isPreorder,
+      isLateness: this.isLateness,
+      startAt: this.startAt,
+      date: this.date,
+      price: this.price,
+      clientMoney: this.clientMoney,
+      paymentType: this.paymentType,
+      deliveryType: this.deliveryType,
+      filialPhone: this.filialPhone,
+      alertMessage: this.alertMessage,
+      items: this.items,
+    };
+  }
+}

@@ -1,0 +1,147 @@
+import {
+  readBool,
+  readEnum,
+  readInt,
+  readObject,
+  readObjectList,
+  readText,
+  type JsonObject,
+} from '../../../order/data/models/json_fields';
+import { describeRecord, hashValues, listEquals } from '../../../order/data/models/value_equality';
+import { ActionData } from './action_data';
+import { ReasonData } from './reason_data';
+import { ShortOrderData } from './short_order_data';
+
+/** The step the server expects next. */
+export enum ReviewStatus {
+  rate = 'rate',
+  showExternal = 'showExternal',
+  giveReasons = 'giveReasons',
+  completed = 'completed',
+  none = 'none',
+}
+
+const WIRE_NAMES: Readonly<Record<ReviewStatus, string>> = {
+  [ReviewStatus.rate]: 'rate',
+  [ReviewStatus.showExternal]: 'show_external',
+  [ReviewStatus.giveReasons]: 'give_reasons',
+  [ReviewStatus.completed]: 'completed',
+  [ReviewStatus.none]: 'none',
+};
+
+const BY_WIRE_NAME: Readonly<Record<string, ReviewStatus>> = Object.fromEntries(
+  Object.entries(WIRE_NAMES).map(([value, wire]) => [wire, value as ReviewStatus]),
+);
+
+export function reviewStatusWireName(status: ReviewStatus): string {
+  return WIRE_NAMES[status];
+}
+
+interface OrderReviewFields {
+  readonly id: number;
+  readonly isService: boolean;
+  readonly coins: number;
+  readonly status: ReviewStatus;
+  readonly order: ShortOrderData;
+  readonly rating: number;
+  readonly reasons: readonly ReasonData[];
+  readonly action: ActionData;
+  readonly image: string | undefined;
+}
+
+/** A review of a finished order, as the server leads the customer through it. */
+export class OrderReviewData implements OrderReviewFields {
+  readonly id: number;
+  /** The reviews the app invites to actively. */
+  readonly isService: boolean;
+  /** Loyalty coins promised for the review. */
+  readonly coins: number;
+  readonly status: ReviewStatus;
+  readonly order: ShortOrderData;
+  /** Stars given, 0 for none yet. */
+  readonly rating: number;
+  readonly reasons: readonly ReasonData[];
+  readonly action: ActionData;
+  readonly image: string | undefined;
+
+  constructor(fields: Partial<OrderReviewFields> = {}) {
+    this.id = fields.id ?? -1;
+    this.isService = fields.isService ?? false;
+    this.coins = fields.coins ?? 0;
+    this.status = fields.status ?? ReviewStatus.none;
+    this.order = fields.order ?? new ShortOrderData();
+    this.rating = fields.rating ?? 0;
+    this.reasons = Object.freeze([...(fields.reasons ?? [])]);
+    this.action = fields.action ?? new ActionData();
+    this.image = fields.image;
+  }
+
+  static fromJson(json: JsonObject): OrderReviewData {
+    return new OrderReviewData({
+      id: readInt(json, 'id', -1),
+      isService: readBool(json, 'isService', false),
+      coins: readInt(json, 'coins', 0),
+      status: readEnum(json, 'status', BY_WIRE_NAME, ReviewStatus.none),
+      order: readObject(json, 'order', ShortOrderData.fromJson),
+      rating: readInt(json, 'rating', 0),
+      reasons: readObjectList(json, 'reasons', ReasonData.fromJson),
+      action: readObject(json, 'action', ActionData.fromJson),
+      image: readText(json, 'image'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      isService: this.isService,
+      coins: this.coins,
+      status: WIRE_NAMES[this.status],
+      order: this.order.toJson(),
+      rating: this.rating,
+      reasons: this.reasons.map((reason) => reason.toJson()),
+      action: this.action.toJson(),
+      image: this.image ?? null,
+    };
+  }
+
+  copyWith(changes: Partial<OrderReviewFields>): OrderReviewData {
+    return new OrderReviewData({ ...this.fields(), ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof OrderReviewData &&
+      other.id === this.id &&
+      other.isService === this.isService &&
+      other.coins === this.coins &&
+      other.status === this.status &&
+      other.order.equals(this.order) &&
+      other.rating === this.rating &&
+      listEquals(other.reasons, this.reasons) &&
+      other.action.equals(this.action) &&
+      other.image === this.image
+    );
+  }
+
+  hashCode(): number {
+    return hashValues(...Object.values(this.fields()));
+  }
+
+  toString(): string {
+    return describeRecord('OrderReviewData', Object.entries(this.fields()));
+  }
+
+  private fields(): OrderReviewFields {
+    return {
+      id: this.id,
+      isService: this.isService,
+      coins: this.coins,
+      status: this.status,
+      order: this.order,
+      rating: this.rating,
+      reasons: this.reasons,
+      action: this.action,
+      image: this.image,
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import {
+  readInt,
+  readRequired,
+  readText,
+  type JsonObject,
+} from '../../../order/data/models/json_fields';
+import { describeRecord, hashValues } from '../../../order/data/models/value_equality';
+
+/** One reason the customer can pick for a low rating. */
+export class ReasonData {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  /** Both keys are required. */
+  static fromJson(json: JsonObject): ReasonData {
+    return new ReasonData(readRequired(json, 'id', readInt), readRequired(json, 'name', readText));
+  }
+
+  toJson(): { id: number; name: string } {
+    return { id: this.id, name: this.name };
+  }
+
+  copyWith(changes: Partial<Pick<ReasonData, 'id' | 'name'>>): ReasonData {
+    return new ReasonData(changes.id ?? this.id, changes.name ?? this.name);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ReasonData && other.id === this.id && other.name === this.name;
+  }
+
+  hashCode(): number {
+    return hashValues(this.id, this.name);
+  }
+
+  toString(): string {
+    return describeRecord('ReasonData', [
+      ['id', this.id],
+      ['name', this.name],
+    ]);
+  }
+}

@@ -1,0 +1,66 @@
+import { readEnum, readText, type JsonObject } from '../../../order/data/models/json_fields';
+import { describeRecord, hashValues } from '../../../order/data/models/value_equality';
+
+/** Map and social services where a review can be left. */
+export enum ServiceActionType {
+  yandexMaps = 'yandexMaps',
+  googleMaps = 'googleMaps',
+  vk = 'vk',
+  twoGis = 'twoGis',
+  none = 'none',
+}
+
+const WIRE_NAMES: Readonly<Record<ServiceActionType, string>> = {
+  [ServiceActionType.yandexMaps]: 'yandex_maps',
+  [ServiceActionType.googleMaps]: 'google_maps',
+  [ServiceActionType.vk]: 'vk',
+  [ServiceActionType.twoGis]: '2gis',
+  [ServiceActionType.none]: 'none',
+};
+
+const BY_WIRE_NAME: Readonly<Record<string, ServiceActionType>> = Object.fromEntries(
+  Object.entries(WIRE_NAMES).map(([value, wire]) => [wire, value as ServiceActionType]),
+);
+
+export function serviceActionTypeWireName(type: ServiceActionType): string {
+  return WIRE_NAMES[type];
+}
+
+export class ServiceActionData {
+  constructor(
+    readonly type: ServiceActionType = ServiceActionType.none,
+    readonly link: string = '',
+  ) {}
+
+  static fromJson(json: JsonObject): ServiceActionData {
+    return new ServiceActionData(
+      readEnum(json, 'type', BY_WIRE_NAME, ServiceActionType.none),
+      readText(json, 'link', ''),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { type: WIRE_NAMES[this.type], link: this.link };
+  }
+
+  copyWith(changes: Partial<Pick<ServiceActionData, 'type' | 'link'>>): ServiceActionData {
+    return new ServiceActionData(changes.type ?? this.type, changes.link ?? this.link);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ServiceActionData && other.type === this.type && other.link === this.link
+    );
+  }
+
+  hashCode(): number {
+    return hashValues(this.type, this.link);
+  }
+
+  toString(): string {
+    return describeRecord('ServiceActionData', [
+      ['type', this.type],
+      ['link', this.link],
+    ]);
+  }
+}
