@@ -1,0 +1,17 @@
+import { serviceLocator } from '../../../di/service_locator';
+
+/** What the tab shell's scaffold offers to widgets outside it. */
+export interface Scaffold {
+  openEndDrawer(): void;
+}
+
+/** Registered in the service container; the tab shell fills it while it is mounted. */
+export class ScaffoldHandle {
+  scaffold: Scaffold | undefined;
+}
+
+/** Opens the tab shell's end drawer when the shell is mounted; otherwise does nothing. */
+export function openEndDrawer(): void {
+  if (!serviceLocator.isRegistered(ScaffoldHandle)) return;
+  serviceLocator.get(ScaffoldHandle).scaffold?.openEndDrawer();
+}
