@@ -1,12 +1,12 @@
 import path from 'path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import { currentRegion, type BackendContext } from './backend_context';
 import { FakeStore } from './data/store';
 import { FaultInjector } from './fault_injector';
 import { HttpError, badRequest } from './http_error';
 import { LiveChannel } from './live_channel';
+import { resolveStaticFile, sendStaticFile } from './static_files';
 import { registerAssetRoutes } from './routes/asset_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBasketRoutes } from './routes/basket_routes';
@@ -146,15 +146,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   registerAssetRoutes(app, ctx, () => options.shopReturnUrl ?? `${ctx.url}/pages/payment-done`);
   if (options.testRoutes) registerTestRoutes(app, ctx, faults);
 
+  // The web build: its files, and index.html for every other page path (client-side routes).
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
-  if (webRoot !== undefined) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
-  }
-  app.setNotFoundHandler((request, reply) => {
+  app.setNotFoundHandler(async (request, reply) => {
     const p = pathOf(request.url);
     const isBackendPath = isApiPath(p) || p.startsWith(TEST_PATH) || p.startsWith('/socket.io');
-    if (webRoot !== undefined && request.method === 'GET' && !isBackendPath) {
-      return reply.sendFile('index.html');
+    if (webRoot !== undefined && (request.method === 'GET' || request.method === 'HEAD') && !isBackendPath) {
+      const file =
+        (await resolveStaticFile(webRoot, p)) ?? (await resolveStaticFile(webRoot, '/index.html'));
+      if (file !== undefined) return sendStaticFile(reply, file);
     }
     return reply
       .status(404)
