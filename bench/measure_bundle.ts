@@ -20,7 +20,10 @@ export function measureBundle(distDir: string): BundleSize {
   return jsFiles(distDir).reduce<BundleSize>(
     (total, file) => {
       const bytes = readFileSync(file);
-      return { raw: total.raw + bytes.length, gzipped: total.gzipped + gzipSync(bytes, { level: 9 }).length };
+      return {
+        raw: total.raw + bytes.length,
+        gzipped: total.gzipped + gzipSync(bytes, { level: 9 }).length,
+      };
     },
     { raw: 0, gzipped: 0 },
   );

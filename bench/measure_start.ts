@@ -14,7 +14,14 @@ export interface StartFigures {
 export async function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -39,7 +46,10 @@ export async function measureStart(
   selector: string,
   prepare?: (url: string) => Promise<void>,
 ): Promise<StartFigures> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ru-RU' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'ru-RU',
+  });
   try {
     await prepare?.(url);
     const page = await context.newPage();
@@ -51,9 +61,13 @@ export async function measureStart(
     await page.addInitScript(watchFirstFrame, selector);
     await page.goto(url);
     const firstFrameMs = await page
-      .waitForFunction(() => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs, undefined, {
-        timeout: 30_000,
-      })
+      .waitForFunction(
+        () => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      )
       .then((handle) => handle.jsonValue() as Promise<number>);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -67,5 +81,7 @@ export async function measureStart(
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }

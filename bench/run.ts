@@ -48,7 +48,11 @@ async function main(): Promise<void> {
     const referenceRuns = await startRuns(`${reference.url}/`, '[data-testid="reference-root"]');
     const rows: Row[] = [
       { figure: 'web bundle, bytes', app: appBundle.raw, reference: referenceBundle.raw },
-      { figure: 'web bundle gzipped, bytes', app: appBundle.gzipped, reference: referenceBundle.gzipped },
+      {
+        figure: 'web bundle gzipped, bytes',
+        app: appBundle.gzipped,
+        reference: referenceBundle.gzipped,
+      },
       {
         figure: `first frame, ms (median of ${RUNS})`,
         app: median(appRuns.map((run) => run.firstFrameMs)),

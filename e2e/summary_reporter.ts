@@ -16,6 +16,9 @@ export default class SummaryReporter implements Reporter {
   onEnd(_result: FullResult): void {
     const dir = resolve(__dirname, '..', 'test-results');
     mkdirSync(dir, { recursive: true });
-    writeFileSync(resolve(dir, 'e2e-summary.txt'), `${this.passed} passed, ${this.failed} failed\n`);
+    writeFileSync(
+      resolve(dir, 'e2e-summary.txt'),
+      `${this.passed} passed, ${this.failed} failed\n`,
+    );
   }
 }

@@ -2,13 +2,14 @@ import { Preferences } from './core/preferences';
 import { serviceLocator } from './di/service_locator';
 import { run, type StartSteps } from './runner';
 
-function recordingSteps(overrides: Partial<StartSteps> = {}): { steps: StartSteps; calls: string[] } {
+function recordingSteps(overrides: Partial<StartSteps> = {}): {
+  steps: StartSteps;
+  calls: string[];
+} {
   const calls: string[] = [];
-  const step =
-    (name: string) =>
-    async (): Promise<void> => {
-      calls.push(name);
-    };
+  const step = (name: string) => async (): Promise<void> => {
+    calls.push(name);
+  };
   const steps: StartSteps = {
     initPushAndCrashService: step('push and crash service'),
     installPlatformErrorHook: () => calls.push('error hook'),
@@ -62,7 +63,9 @@ describe('run', () => {
   );
 
   it('stops at a failing required step without showing the root', async () => {
-    const { steps, calls } = recordingSteps({ lockPortrait: () => Promise.reject(new Error('locked')) });
+    const { steps, calls } = recordingSteps({
+      lockPortrait: () => Promise.reject(new Error('locked')),
+    });
     await expect(run(steps)).rejects.toThrow('locked');
     expect(calls).not.toContain('root');
     expect(calls).not.toContain('preferences');

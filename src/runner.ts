@@ -2,7 +2,10 @@ import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
 import { appConfig } from './config/app_config';
 import { Preferences } from './core/preferences';
 import { serviceLocator } from './di/service_locator';
-import { activateAnalytics, activateAnalyticsPush } from './platform/analytics/analytics_activation';
+import {
+  activateAnalytics,
+  activateAnalyticsPush,
+} from './platform/analytics/analytics_activation';
 import { crashReporter } from './platform/crash_reporter/crash_reporter';
 import { initializePushAndCrashService } from './platform/crash_reporter/push_and_crash_service';
 import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
@@ -34,7 +37,8 @@ export function defaultStartSteps(): StartSteps {
     installPlatformErrorHook: () => installUncaughtErrorHandler(catchUnhandledExceptions),
     lockPortrait: lockPortraitUp,
     applyStatusBar: applyTransparentStatusBar,
-    installPersistedStateStore: async () => installPersistedStateStore(new AsyncStoragePersistedStateStore()),
+    installPersistedStateStore: async () =>
+      installPersistedStateStore(new AsyncStoragePersistedStateStore()),
     createPreferences: async () => {
       const preferences = new Preferences();
       await preferences.isInitialized;
@@ -65,7 +69,10 @@ export async function run(steps: StartSteps = defaultStartSteps()): Promise<void
   steps.showRoot();
 }
 
-async function optional(step: () => Promise<void>, report: (error: unknown) => void): Promise<void> {
+async function optional(
+  step: () => Promise<void>,
+  report: (error: unknown) => void,
+): Promise<void> {
   try {
     await step();
   } catch (error) {

@@ -49,7 +49,11 @@ function optional(settings: RawSettings, name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-function httpAddress(settings: RawSettings, name: string, requiredPath?: string): string | undefined {
+function httpAddress(
+  settings: RawSettings,
+  name: string,
+  requiredPath?: string,
+): string | undefined {
   const value = optional(settings, name);
   if (value === undefined) return undefined;
   let url: URL;
@@ -76,12 +80,17 @@ const FIREBASE_KEYS = {
 } as const satisfies Record<keyof FirebaseOptions, string>;
 
 function firebaseOptions(settings: RawSettings): FirebaseOptions | undefined {
-  const entries = Object.entries(FIREBASE_KEYS).map(([field, name]) => [field, optional(settings, name)]);
+  const entries = Object.entries(FIREBASE_KEYS).map(([field, name]) => [
+    field,
+    optional(settings, name),
+  ]);
   const given = entries.filter(([, value]) => value !== undefined);
   if (given.length === 0) return undefined;
   if (given.length !== entries.length) {
     const missing = entries.filter(([, value]) => value === undefined).map(([field]) => field);
-    throw new ConfigError(`The push and crash-report project options are incomplete: ${missing.join(', ')}`);
+    throw new ConfigError(
+      `The push and crash-report project options are incomplete: ${missing.join(', ')}`,
+    );
   }
   return Object.fromEntries(entries) as unknown as FirebaseOptions;
 }

@@ -48,7 +48,8 @@ export class Preferences {
   }
 
   private loaded(): { actualVersion: string; orderReviewId: number | undefined } {
-    if (this.cache === undefined) throw new Error('Preferences are read before they are initialised');
+    if (this.cache === undefined)
+      throw new Error('Preferences are read before they are initialised');
     return this.cache;
   }
 }

@@ -33,12 +33,20 @@ export class ServiceLocator {
     this.filter = filter;
   }
 
-  registerSingleton<T>(token: ServiceToken<T>, build: () => T, options?: RegistrationOptions): void {
+  registerSingleton<T>(
+    token: ServiceToken<T>,
+    build: () => T,
+    options?: RegistrationOptions,
+  ): void {
     if (!this.accepts(options)) return;
     this.registrations.set(token, { kind: 'single', instance: build() });
   }
 
-  registerLazySingleton<T>(token: ServiceToken<T>, build: () => T, options?: RegistrationOptions): void {
+  registerLazySingleton<T>(
+    token: ServiceToken<T>,
+    build: () => T,
+    options?: RegistrationOptions,
+  ): void {
     if (!this.accepts(options)) return;
     this.registrations.set(token, { kind: 'lazy', build });
   }

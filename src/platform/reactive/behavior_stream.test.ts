@@ -21,7 +21,12 @@ describe('BehaviorStream', () => {
     const stream = BehaviorStream.empty<string>();
     stream.addError(new Error('offline'));
     const errors: unknown[] = [];
-    stream.listen(() => undefined, (e) => errors.push(e)).unsubscribe();
+    stream
+      .listen(
+        () => undefined,
+        (e) => errors.push(e),
+      )
+      .unsubscribe();
     expect(errors).toHaveLength(1);
     expect(stream.hasValue).toBe(false);
     stream.add('ok');

@@ -20,7 +20,9 @@ class CounterWidgetModel extends WidgetModel {
   }
   override onBind(): void {
     this.calls.push('bind');
-    this.subscribe(this.incrementAction.stream$, () => this.countState.accept(this.countState.value + 1));
+    this.subscribe(this.incrementAction.stream$, () =>
+      this.countState.accept(this.countState.value + 1),
+    );
     this.subscribe(this.external, (value) => this.countState.accept(value));
   }
 }

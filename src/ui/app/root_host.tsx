@@ -36,6 +36,10 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 
 /** Registered with the platform at once; shows nothing until the start sequence hands it a root. */
 export function RootHost(): ReactNode {
-  const factory = useSyncExternalStore(subscribe, () => rootFactory, () => rootFactory);
+  const factory = useSyncExternalStore(
+    subscribe,
+    () => rootFactory,
+    () => rootFactory,
+  );
   return <FrameworkErrorBoundary>{factory?.()}</FrameworkErrorBoundary>;
 }
