@@ -1,0 +1,23 @@
+import type { AxiosInstance } from 'axios';
+
+import { serviceLocator } from '../../../di/service_locator';
+import { HttpClient } from '../../../interactor/http_client/http_client';
+import { asJsonObject } from '../../order/data/models/json_fields';
+import { UserNotificationData } from './models/user_notification_data';
+
+export class UserNotificationRepository {
+  /** Each call takes a new client: the container builds one per lookup. */
+  constructor(
+    private readonly createClient: () => AxiosInstance = () => serviceLocator.get(HttpClient),
+  ) {}
+
+  /** Only a 200 reply counts; any other status the client delivers fails with its status text. */
+  async fetch(): Promise<UserNotificationData> {
+    const response = await this.createClient().get<unknown>('/client/notifications');
+    if (response.status !== 200) {
+      throw new Error(response.statusText || `Status ${response.status}`);
+    }
+    const body = asJsonObject(response.data, 'reply');
+    return UserNotificationData.fromJson(asJsonObject(body.data, 'data'));
+  }
+}
