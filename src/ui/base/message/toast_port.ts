@@ -1,0 +1,52 @@
+import Toast from 'react-native-toast-message';
+
+import type { MessageType } from './message_type';
+
+export interface SnackData {
+  /** A fresh id per bar, used as its key. */
+  readonly id: number;
+  readonly text: string;
+  readonly messageType: MessageType;
+}
+
+export interface ToastShowOptions {
+  readonly snack: SnackData;
+  /** How long the bar stays once it has slid in; 0 keeps it until dismissed. */
+  readonly durationMs: number;
+  readonly onHide: () => void;
+}
+
+/** The overlay-toast facility the message controller draws through. */
+export interface ToastPort {
+  /** False when no host is mounted to draw into. */
+  isHostMounted(): boolean;
+  show(options: ToastShowOptions): void;
+  hide(): void;
+}
+
+export const SLIDE_MS = 300;
+export const SNACK_TOAST_TYPE = 'snack';
+
+let mountedHosts = 0;
+
+/** Called by the message host as it mounts and unmounts. */
+export function trackMessageHost(mounted: boolean): void {
+  mountedHosts += mounted ? 1 : -1;
+}
+
+export const toastMessagePort: ToastPort = {
+  isHostMounted: () => mountedHosts > 0,
+  show: ({ snack, durationMs, onHide }) =>
+    Toast.show({
+      type: SNACK_TOAST_TYPE,
+      position: 'top',
+      props: snack,
+      autoHide: durationMs > 0,
+      // The facility counts from the start of the slide-in; the duration runs from its end.
+      visibilityTime: durationMs + SLIDE_MS,
+      swipeable: true,
+      topOffset: 0,
+      onHide,
+    }),
+  hide: () => Toast.hide(),
+};
