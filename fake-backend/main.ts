@@ -7,6 +7,7 @@ async function main(): Promise<void> {
     testRoutes: process.env.FAKE_BACKEND_TEST_ROUTES === '1',
     webRoot: process.env.WEB_ROOT || undefined,
     shopReturnUrl: process.env.SHOP_RETURN_URL || undefined,
+    orderStepMs: Number(process.env.ORDER_STEP_MS ?? 30000),
     log: true,
   });
   console.log(`fake back end at ${backend.url} (API ${backend.apiBaseUrl})`);

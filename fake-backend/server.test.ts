@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { mkdtempSync, mkdirSync, writeFileSync } from 'fs';
+import os from 'os';
+import path from 'path';
 import { startFakeBackend, type FakeBackend } from './server';
 import { call, member, request, signIn } from './test_client';
 import { SEEDED_PHONE } from './data/seed';
@@ -185,5 +188,38 @@ describe('fake back end', () => {
     expect(status.body).toEqual(
       expect.objectContaining({ maintenanceMode: true, maintenanceModeMessage: 'Скоро вернёмся', needUpdate: true }),
     );
+  });
+});
+
+describe('fake back end serving a web build', () => {
+  let backend: FakeBackend;
+
+  beforeAll(async () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    mkdirSync(path.join(root, 'assets'));
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1);');
+    writeFileSync(path.join(os.tmpdir(), 'outside-web-build.txt'), 'secret');
+    backend = await startFakeBackend({ port: 0, webRoot: root });
+  });
+
+  afterAll(async () => {
+    await backend.close();
+  });
+
+  it.each([
+    ['/assets/app.js', 200, 'console.log(1);', 'text/javascript'],
+    ['/menu/dish/12', 200, '<html>app</html>', 'text/html'],
+    ['/%2e%2e/outside-web-build.txt', 200, '<html>app</html>', 'text/html'],
+  ])('answers GET %s from the build', async (urlPath, status, text, type) => {
+    const reply = await request(`${backend.url}${urlPath}`, 'GET');
+    expect([reply.status, reply.text]).toEqual([status, text]);
+    expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it('keeps unknown API paths and the test routes out of the fallback', async () => {
+    const api = await call(backend.url, 'GET', '/web/no/such/call');
+    expect([api.status, member(api.body, 'code')]).toEqual([404, 404]);
+    expect((await call(backend.url, 'POST', '/__test/reset')).status).toBe(404);
   });
 });

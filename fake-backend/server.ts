@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import { currentRegion, type BackendContext } from './backend_context';
 import { FakeStore } from './data/store';
+import { nextOrderStatus, setOrderStatus } from './data/order_flow';
 import { FaultInjector } from './fault_injector';
 import { HttpError, badRequest } from './http_error';
 import { LiveChannel } from './live_channel';
@@ -28,6 +29,8 @@ export interface FakeBackendOptions {
   log?: boolean;
   /** Where the payment page sends the customer after paying; default: a page of this server. */
   shopReturnUrl?: string;
+  /** Moves every open order one status on at this interval; off when absent or 0. */
+  orderStepMs?: number;
 }
 
 export interface FakeBackend {
@@ -68,6 +71,10 @@ function installBodyParsers(app: FastifyInstance): void {
       done(badRequest('Некорректный JSON в теле запроса'), undefined);
     }
   });
+  // Any other body is handed on raw; the routes that expect JSON refuse it.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body.length === 0 ? undefined : body),
+  );
   // Multipart uploads are taken whole; nothing reads their parts.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
     done(null, body),
@@ -111,8 +118,23 @@ function installFaults(app: FastifyInstance, faults: FaultInjector): void {
   });
 }
 
+function advanceOrders(ctx: BackendContext): void {
+  const touched = new Set<number>();
+  for (const order of ctx.store.seed.orders) {
+    const next = nextOrderStatus(order);
+    if (next === undefined) continue;
+    setOrderStatus(ctx.store.seed, order, next, () => ctx.store.newReviewId());
+    touched.add(order.clientId);
+  }
+  touched.forEach((clientId) => {
+    ctx.store.notificationOverrides.delete(clientId);
+    ctx.live.publish(clientId);
+  });
+}
+
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
-  const app = Fastify({ logger: false });
+  // Review screenshots come as whole gallery images.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const faults = new FaultInjector();
   const ctx: BackendContext = {
     store: undefined as unknown as FakeStore,
@@ -171,6 +193,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   ctx.url = `http://${host}:${address.port}`;
   ctx.store = new FakeStore(ctx.url);
 
+  const stepper =
+    options.orderStepMs && options.orderStepMs > 0
+      ? setInterval(() => advanceOrders(ctx), options.orderStepMs)
+      : undefined;
+
   let closed = false;
   return {
     url: ctx.url,
@@ -178,6 +205,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     async close(): Promise<void> {
       if (closed) return;
       closed = true;
+      if (stepper !== undefined) clearInterval(stepper);
       live.close();
       await app.close();
     },

@@ -26,6 +26,7 @@ export interface BasketState {
   dateDelivery: string | null;
   promoCode: string | null;
   clientId: number | null;
+  redirectToMobile: boolean;
 }
 
 export interface Session {
@@ -90,6 +91,7 @@ export class FakeStore {
         dateDelivery: null,
         promoCode: null,
         clientId: null,
+        redirectToMobile: false,
       };
       this.baskets.set(uuid, basket);
     }

@@ -38,7 +38,7 @@ export function basketLikeOf(seed: SeedData, basket: BasketState): BasketLike {
     toDatetime: basket.toDatetime,
     dateDelivery: basket.dateDelivery,
     promoCode: basket.promoCode,
-    redirectToMobile: basket.clientId !== null && basket.lines.length > 0,
+    redirectToMobile: basket.redirectToMobile,
   };
 }
 

@@ -1,22 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, queryText, type BackendContext } from '../backend_context';
+import { bodyOf, pathInt, queryText, type BackendContext } from '../backend_context';
 import type { FaultInjector, FaultRuleInput } from '../fault_injector';
 import type { OrderStatusText } from '../data/seed';
+import { ALL_ORDER_STATUSES, nextOrderStatus, setOrderStatus } from '../data/order_flow';
 import type { AppMessageJson } from '../data/wire_types';
 import { badRequest, notFound } from '../http_error';
 import { intMember } from './request_values';
-
-const STATUS_ROAD: OrderStatusText[] = [
-  'waitPayment',
-  'new',
-  'confirm',
-  'preparing',
-  'assembly',
-  'readyForIssue',
-  'inDelivery',
-  'completed',
-];
-const ALL_STATUSES: readonly string[] = [...STATUS_ROAD, 'canceled'];
 
 function optionalNumber(value: unknown, name: string): number | undefined {
   if (value === undefined) return undefined;
@@ -109,6 +98,17 @@ export function registerTestRoutes(
     return { dropped: ctx.live.dropClient(intMember(body, 'clientId'), mode) };
   });
 
+  // Sets the flag with which the server asks the app to continue a basket's checkout.
+  app.post('/__test/basket', async (request) => {
+    const body = bodyOf(request);
+    if (typeof body.uuid !== 'string' || body.uuid === '') throw badRequest('uuid обязателен');
+    if (typeof body.redirectToMobile !== 'boolean') {
+      throw badRequest('redirectToMobile должно быть true или false');
+    }
+    ctx.store.basket(body.uuid).redirectToMobile = body.redirectToMobile;
+    return { ok: true };
+  });
+
   app.post('/__test/systemStatus', async (request) => {
     const body = bodyOf(request);
     const status = ctx.store.systemStatus;
@@ -135,32 +135,21 @@ export function registerTestRoutes(
 
   // Sets an order's status, or moves it one step on when no status is given.
   app.post('/__test/orders/:id/status', async (request) => {
-    const id = Number((request.params as Record<string, string>).id);
-    const order = ctx.store.order(id);
+    const order = ctx.store.order(pathInt(request, 'id'));
     if (!order) throw notFound('Заказ не найден');
     const body = bodyOf(request);
+    let status: OrderStatusText | undefined;
     if (body.status !== undefined) {
-      if (typeof body.status !== 'string' || !ALL_STATUSES.includes(body.status)) {
-        throw badRequest(`status: одно из ${ALL_STATUSES.join(', ')}`);
+      if (typeof body.status !== 'string' || !ALL_ORDER_STATUSES.includes(body.status)) {
+        throw badRequest(`status: одно из ${ALL_ORDER_STATUSES.join(', ')}`);
       }
-      order.status = body.status as OrderStatusText;
+      status = body.status as OrderStatusText;
     } else {
-      const next = STATUS_ROAD[STATUS_ROAD.indexOf(order.status) + 1];
-      if (next) order.status = next;
+      // Moving on by hand also passes a payment the order waits for.
+      status = nextOrderStatus({ ...order, paid: true });
     }
-    if (order.status === 'completed' && order.reviewId === null) {
-      const reviewId = ctx.store.newReviewId();
-      order.reviewId = reviewId;
-      ctx.store.seed.reviews.push({
-        id: reviewId,
-        orderId: order.id,
-        isService: true,
-        coins: 50,
-        status: 'rate',
-        rating: 0,
-        reasonIds: [],
-        image: null,
-      });
+    if (status !== undefined) {
+      setOrderStatus(ctx.store.seed, order, status, () => ctx.store.newReviewId());
     }
     ctx.store.notificationOverrides.delete(order.clientId);
     ctx.live.publish(order.clientId);
