@@ -30,19 +30,31 @@ describe('Address', () => {
     expect(read.toJson()).toMatchObject({ id: null, street: null, latGeo: null });
   });
 
-  it.each([{ latGeo: 'x' }, { latGeo: 55.7 }, { id: '3' }, { isLast: 'true' }])('fails on %p', (json) => {
-    expect(() => Address.fromJson(json)).toThrow(TypeError);
-  });
+  it.each([{ latGeo: 'x' }, { latGeo: 55.7 }, { id: '3' }, { isLast: 'true' }])(
+    'fails on %p',
+    (json) => {
+      expect(() => Address.fromJson(json)).toThrow(TypeError);
+    },
+  );
 
   it.each([
     [{ street: 'Ленина', house: '1' }, 'Ленина 1', 'Ленина 1', 'Ленина 1'],
     [{ street: 'Ленина', house: '1', apartmentNumber: '' }, 'Ленина 1', 'Ленина 1', 'Ленина 1'],
-    [{ street: 'Ленина', house: '1', apartmentNumber: '5', name: 'Дом' }, 'Ленина 1', 'Ленина 1, кв. 5', 'Дом, Ленина 1'],
+    [
+      { street: 'Ленина', house: '1', apartmentNumber: '5', name: 'Дом' },
+      'Ленина 1',
+      'Ленина 1, кв. 5',
+      'Дом, Ленина 1',
+    ],
     [{ street: 'Ленина', house: '1', name: '' }, 'Ленина 1', 'Ленина 1', 'Ленина 1'],
     [{ house: '1' }, '1', '1', '1'],
   ])('shows %p', (fields, ui, flat, named) => {
     const address = new Address(fields);
-    expect([address.uiAddress, address.uiAddressFlat, address.uiNamedAddress]).toEqual([ui, flat, named]);
+    expect([address.uiAddress, address.uiAddressFlat, address.uiNamedAddress]).toEqual([
+      ui,
+      flat,
+      named,
+    ]);
   });
 
   it('is equal whatever isLast says', () => {

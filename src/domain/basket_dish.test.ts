@@ -26,9 +26,9 @@ describe('BasketDish.key', () => {
     [undefined, undefined, false, '_false_false'],
     [undefined, 5, false, '_5_false_false'],
   ])('dish %p with modification %p, unavailable %p: %s', (dish, mod, unavailable, key) => {
-    expect(
-      new BasketDish({ menuItemId: dish, modificationMenuItemId: mod, unavailable }).key,
-    ).toBe(key);
+    expect(new BasketDish({ menuItemId: dish, modificationMenuItemId: mod, unavailable }).key).toBe(
+      key,
+    );
   });
 });
 

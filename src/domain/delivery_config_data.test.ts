@@ -2,7 +2,11 @@ import { DeliveryConfigData, DeliveryRegionType } from './delivery_config_data';
 
 describe('DeliveryConfigData', () => {
   it('reads a configuration and writes its keys in order', () => {
-    const read = DeliveryConfigData.fromJson({ min_order_price: 700, delivery_time: 60, type: 'red' });
+    const read = DeliveryConfigData.fromJson({
+      min_order_price: 700,
+      delivery_time: 60,
+      type: 'red',
+    });
     expect(read).toEqual(new DeliveryConfigData(700, 60, DeliveryRegionType.red));
     expect(JSON.stringify(read.toJson())).toBe(
       '{"min_order_price":700,"delivery_time":60,"type":"red"}',
@@ -19,12 +23,16 @@ describe('DeliveryConfigData', () => {
     expect(DeliveryConfigData.fromJson(json).equals(expected)).toBe(true);
   });
 
-  it.each([[null], [[]], ['red'], [{ min_order_price: '700' }], [{ delivery_time: 1.5 }], [{ type: 1 }]])(
-    'fails on %p',
-    (json) => {
-      expect(() => DeliveryConfigData.fromJson(json)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [null],
+    [[]],
+    ['red'],
+    [{ min_order_price: '700' }],
+    [{ delivery_time: 1.5 }],
+    [{ type: 1 }],
+  ])('fails on %p', (json) => {
+    expect(() => DeliveryConfigData.fromJson(json)).toThrow(TypeError);
+  });
 
   it('compares by value', () => {
     const a = new DeliveryConfigData(1, 2, DeliveryRegionType.yellow);

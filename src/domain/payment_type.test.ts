@@ -32,7 +32,14 @@ describe('PaymentTypeX', () => {
   });
 
   it('keeps the order of the values', () => {
-    expect(Object.values(PaymentType)).toEqual(['cash', 'terminal', 'online', 'google', 'apple', 'none']);
+    expect(Object.values(PaymentType)).toEqual([
+      'cash',
+      'terminal',
+      'online',
+      'google',
+      'apple',
+      'none',
+    ]);
     expect(Object.values(DeliveryType)).toEqual(['self', 'delivery', 'none']);
   });
 });

@@ -7,7 +7,10 @@ export function parseDecimalText(text: string, what: string): number {
   return Number(trimmed);
 }
 
-export function parseOptionalDecimalText(text: string | undefined, what: string): number | undefined {
+export function parseOptionalDecimalText(
+  text: string | undefined,
+  what: string,
+): number | undefined {
   return text === undefined ? undefined : parseDecimalText(text, what);
 }
 

@@ -8,7 +8,11 @@ import { PromoCodeResponse } from '../basket/promo_code_response';
 
 /** Each element holds its code in its own "promoCode" object, which must be there. */
 function readClientPromoCode(element: unknown): PromoCode {
-  const inner = JsonExtension.require(elementMap(element, '"clientPromoCodes"'), 'promoCode', 'Map');
+  const inner = JsonExtension.require(
+    elementMap(element, '"clientPromoCodes"'),
+    'promoCode',
+    'Map',
+  );
   return new PromoCodeResponse(inner).transform() as PromoCode;
 }
 

@@ -234,8 +234,11 @@ describe('PromoCodeResponse and PromoCodesResponse', () => {
     expect(new PromoCodesResponse(null).transform()).toBeUndefined();
     expect(() => new PromoCodesResponse({ items: [null] })).toThrow(TypeError);
     expect(() => new PromoCodeResponse({ salePercent: '10' })).toThrow(TypeError);
-    expect(() =>
-      new PromoCodesResponse({ items: [{ action: 'kestel_coin_pay', kestelCoinsAvailable: 'x' }] }),
+    expect(
+      () =>
+        new PromoCodesResponse({
+          items: [{ action: 'kestel_coin_pay', kestelCoinsAvailable: 'x' }],
+        }),
     ).toThrow(TypeError);
   });
 });

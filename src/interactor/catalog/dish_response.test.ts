@@ -46,7 +46,14 @@ const dish = {
   existInBasket: false,
 };
 
-const category = { id: 1, name: 'Роллы', slug: 'rolls', description: 'd', ico: 'i', menuItems: [dish] };
+const category = {
+  id: 1,
+  name: 'Роллы',
+  slug: 'rolls',
+  description: 'd',
+  ico: 'i',
+  menuItems: [dish],
+};
 
 function readDish(json: unknown): Dish {
   return new DishResponse(json).transform() as Dish;
@@ -106,9 +113,14 @@ describe('DishResponse', () => {
     ['a bundle entry without menuItem', { bundleItems: [{}] }],
     ['a bundle entry without a name', { bundleItems: [{ menuItem: {} }] }],
     ['a category without a slug', { categories: [{ ...category, slug: undefined }] }],
-    ['a modification whose tech card lacks fats', {
-      modifications: [{ ...modification, actualCharacteristicTechCard: { ...techCard, fats: undefined } }],
-    }],
+    [
+      'a modification whose tech card lacks fats',
+      {
+        modifications: [
+          { ...modification, actualCharacteristicTechCard: { ...techCard, fats: undefined } },
+        ],
+      },
+    ],
     ['a modification without nameOn', { modifications: [{ ...modification, nameOn: null }] }],
     ['a dish that is a list', []],
   ])('fails on %s', (_, json) => {

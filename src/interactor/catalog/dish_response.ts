@@ -83,8 +83,7 @@ function readDish(json: JsonMap): Dish {
       ) ?? [],
     characteristics: technicalCard === undefined ? undefined : readTechnicalCard(technicalCard),
     bundleItems:
-      optList(json, 'bundleItems', (element) => new BundleItemResponse(element).transform()) ??
-      [],
+      optList(json, 'bundleItems', (element) => new BundleItemResponse(element).transform()) ?? [],
     hasStop: orDefault(json, 'hasStop', 'bool', false),
   });
 }
@@ -95,7 +94,9 @@ export function readDishElement(element: unknown, what = 'dish'): Dish {
 }
 
 function readGroupFields(json: JsonMap, menuItemsRequired: boolean): DishGroupFields {
-  const menuItems = menuItemsRequired ? req(json, 'menuItems', 'List') : opt(json, 'menuItems', 'List');
+  const menuItems = menuItemsRequired
+    ? req(json, 'menuItems', 'List')
+    : opt(json, 'menuItems', 'List');
   return {
     id: req(json, 'id', 'int'),
     name: req(json, 'name', 'String'),

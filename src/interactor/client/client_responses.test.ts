@@ -59,7 +59,15 @@ describe('AddressesResponse', () => {
 });
 
 describe('AddressDeliveryInfoResponse', () => {
-  const data = { type: 'yellow', let: '37.6', lat: 55.7, timeInDelivery: 45, freeDelivery: 1500, minOrderPrice: 700, filialId: 2 };
+  const data = {
+    type: 'yellow',
+    let: '37.6',
+    lat: 55.7,
+    timeInDelivery: 45,
+    freeDelivery: 1500,
+    minOrderPrice: 700,
+    filialId: 2,
+  };
 
   it('reads the delivery check', () => {
     expect(new AddressDeliveryInfoResponse({ data }).transform()).toEqual({
@@ -77,7 +85,9 @@ describe('AddressDeliveryInfoResponse', () => {
     ['a whole-number latitude', { lat: 55 }, { lat: 55 }],
     ['a coordinate of another type', { let: true, lat: null }, { let: undefined, lat: undefined }],
   ])('reads %s', (_, fields, expected) => {
-    expect(new AddressDeliveryInfoResponse({ data: { ...data, ...fields } }).transform()).toMatchObject(expected);
+    expect(
+      new AddressDeliveryInfoResponse({ data: { ...data, ...fields } }).transform(),
+    ).toMatchObject(expected);
   });
 
   it.each([
@@ -86,7 +96,9 @@ describe('AddressDeliveryInfoResponse', () => {
     ['a coordinate text that is not a number', { lat: 'x' }],
     ['a text filialId', { filialId: '2' }],
   ])('fails on %s', (_, fields) => {
-    expect(() => new AddressDeliveryInfoResponse({ data: { ...data, ...fields } })).toThrow(TypeError);
+    expect(() => new AddressDeliveryInfoResponse({ data: { ...data, ...fields } })).toThrow(
+      TypeError,
+    );
   });
 
   it('fails without "data"', () => {
@@ -98,7 +110,14 @@ describe('street and house suggestions', () => {
   it('reads streets, with the id text "null" when the id is missing', () => {
     const [first, second] = new StreetSuggestionsResponse({
       items: [
-        { id: 'a1', name: 'Ленина', value: 'ул Ленина', city: 'Город', fullAddress: 'Город, ул Ленина', street: 'Ленина' },
+        {
+          id: 'a1',
+          name: 'Ленина',
+          value: 'ул Ленина',
+          city: 'Город',
+          fullAddress: 'Город, ул Ленина',
+          street: 'Ленина',
+        },
         {},
       ],
     }).transform();
@@ -108,11 +127,26 @@ describe('street and house suggestions', () => {
     expect(String(second)).toBe('');
   });
 
-  const house = { id: 'h', name: '1', value: 'д 1', unrestrictedValue: 'Город, ул Ленина, д 1', hasGeo: true, longitude: '37.6', latitude: '55.7' };
+  const house = {
+    id: 'h',
+    name: '1',
+    value: 'д 1',
+    unrestrictedValue: 'Город, ул Ленина, д 1',
+    hasGeo: true,
+    longitude: '37.6',
+    latitude: '55.7',
+  };
 
   it('reads houses', () => {
     expect(new HouseSuggestionsResponse({ items: [house] }).transform()).toEqual([
-      new SuggestHouse({ name: '1', value: 'д 1', unrestrictedValue: 'Город, ул Ленина, д 1', hasGeo: true, longitude: 37.6, latitude: 55.7 }),
+      new SuggestHouse({
+        name: '1',
+        value: 'д 1',
+        unrestrictedValue: 'Город, ул Ленина, д 1',
+        hasGeo: true,
+        longitude: 37.6,
+        latitude: 55.7,
+      }),
     ]);
   });
 
@@ -120,8 +154,14 @@ describe('street and house suggestions', () => {
     ['a street id sent as a number', () => new StreetSuggestionsResponse({ items: [{ id: 5 }] })],
     ['streets without "items"', () => new StreetSuggestionsResponse({})],
     ['houses without "items"', () => new HouseSuggestionsResponse({})],
-    ['a house without an id', () => new HouseSuggestionsResponse({ items: [{ ...house, id: undefined }] })],
-    ['a house latitude that is not a number', () => new HouseSuggestionsResponse({ items: [{ ...house, latitude: 'x' }] })],
+    [
+      'a house without an id',
+      () => new HouseSuggestionsResponse({ items: [{ ...house, id: undefined }] }),
+    ],
+    [
+      'a house latitude that is not a number',
+      () => new HouseSuggestionsResponse({ items: [{ ...house, latitude: 'x' }] }),
+    ],
   ])('fails on %s', (_, read) => {
     expect(read).toThrow(TypeError);
   });

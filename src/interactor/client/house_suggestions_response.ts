@@ -22,7 +22,10 @@ export class HouseSuggestionsResponse implements Transformable<SuggestHouse[]> {
           JsonExtension.require(house, 'longitude', 'String'),
           '"longitude"',
         ),
-        latitude: parseDecimalText(JsonExtension.require(house, 'latitude', 'String'), '"latitude"'),
+        latitude: parseDecimalText(
+          JsonExtension.require(house, 'latitude', 'String'),
+          '"latitude"',
+        ),
       });
     });
     this.result = houses.length === 0 ? undefined : houses;

@@ -21,7 +21,8 @@ const MONTHS = [
 ];
 
 function parseInteger(text: string, what: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`news date: ${what} "${text}" is not an integer`);
+  if (!/^[+-]?\d+$/.test(text))
+    throw new TypeError(`news date: ${what} "${text}" is not an integer`);
   return Number.parseInt(text, 10);
 }
 

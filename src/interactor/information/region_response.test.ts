@@ -32,14 +32,20 @@ const withoutConfig = { ...region, deliveryPolygonsConfig: undefined };
 describe('RegionResponse and RegionsResponse', () => {
   it('reads a region from "data"', () => {
     const read = new RegionResponse({ data: region }).transform();
-    expect(read).toMatchObject({ ...region, deletedAt: undefined, deliveryPolygonsConfig: [expect.any(DeliveryConfigData)] });
+    expect(read).toMatchObject({
+      ...region,
+      deletedAt: undefined,
+      deliveryPolygonsConfig: [expect.any(DeliveryConfigData)],
+    });
     expect(read?.deliveryPolygonsConfig?.[0]?.type).toBe(DeliveryRegionType.green);
   });
 
   it('gives none without "data" and no configuration without one', () => {
     expect(new RegionResponse({}).transform()).toBeUndefined();
     expect(new RegionResponse({ data: {} }).transform()?.equals(new Region())).toBe(true);
-    expect(new RegionResponse({ data: withoutConfig }).transform()?.deliveryPolygonsConfig).toBeUndefined();
+    expect(
+      new RegionResponse({ data: withoutConfig }).transform()?.deliveryPolygonsConfig,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -98,7 +104,15 @@ describe('PickupPoint and PickupPointsResponse', () => {
 
   it('gives the defaults of a minimal pickup point', () => {
     const read = PickupPoint.fromJson({ id: 1, name: 'n', minOrderCost: 0 });
-    expect(read).toMatchObject({ city: '', address: '', startTime: '', endTime: '', workPhone: '', metro: '', isLast: false });
+    expect(read).toMatchObject({
+      city: '',
+      address: '',
+      startTime: '',
+      endTime: '',
+      workPhone: '',
+      metro: '',
+      isLast: false,
+    });
     expect(read.lat).toBeUndefined();
     expect(read.toJson()).toMatchObject({ lat: null, let: null });
   });
