@@ -1,0 +1,106 @@
+import type { NotificationData } from '../../domain/notification_data';
+import { requestAnalyticsPushPermission } from '../../platform/push/analytics_push_permission';
+import type { AppStateInteractor } from '../app_state/app_state_interactor';
+import { currentRootNavigator, RootRouteName, type AppNavigator } from '../common/root_navigator_handle';
+import type { FirebasePushService } from './firebase_push_service';
+import type { LocalPushService } from './local_push_service';
+
+const ORDER_LINK = /^orders\/\d*/;
+const REVIEW_LINK = /^reviews\/\d*/;
+
+function parseInteger(text: unknown): number {
+  if (typeof text !== 'string' || !/^[+-]?\d+$/.test(text.trim())) {
+    throw new TypeError('Not an integer');
+  }
+  return Number.parseInt(text, 10);
+}
+
+function optionalText(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError('Not a text');
+  return value;
+}
+
+function popPromotionRoutes(navigator: AppNavigator): void {
+  while (navigator.topRouteName() === RootRouteName.promotion) navigator.pop();
+}
+
+/** Push messages: foreground notifications, the registration token, and the tap routing. */
+export class NotificationInteractor {
+  constructor(
+    private readonly localPush: LocalPushService,
+    private readonly firebasePush: FirebasePushService,
+    private readonly appState: Pick<AppStateInteractor, 'whenInitialized'>,
+    private readonly requestPushPermission: () => Promise<void> = requestAnalyticsPushPermission,
+    private readonly navigator: () => AppNavigator | undefined = currentRootNavigator,
+  ) {}
+
+  async init(): Promise<void> {
+    await Promise.all([
+      this.localPush.init((payload) => void this.onNotificationAction(payload)),
+      this.firebasePush.init((data, options) => this.notificationHandler(data, options)),
+      this.requestPushPermission(),
+    ]);
+  }
+
+  token(): Promise<string | null> {
+    return this.firebasePush.token();
+  }
+
+  notificationHandler(
+    notification: NotificationData | undefined,
+    { showNotification = false, appOpenedBy = false }: { showNotification?: boolean; appOpenedBy?: boolean } = {},
+  ): void {
+    if (notification === undefined) return;
+    if (showNotification) this.localPush.showNotification(notification);
+    if (appOpenedBy) void this.onNotificationAction(JSON.stringify(notification.data));
+  }
+
+  /** Opens the page a tapped notification points at; a payload it cannot read opens nothing. */
+  async onNotificationAction(payload: string | undefined): Promise<void> {
+    if (payload === undefined || payload === '') return;
+    try {
+      await this.route(payload);
+    } catch {
+      // A malformed payload opens nothing and reports nothing.
+    }
+  }
+
+  private async route(payload: string): Promise<void> {
+    const decoded: unknown = JSON.parse(payload);
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TypeError('The payload is not a JSON object');
+    }
+    const data = decoded as Record<string, unknown>;
+    if (Object.keys(data).length === 0) return;
+    const navigator = this.navigator();
+
+    if ('page_id' in data) {
+      const pageId = parseInteger(data.page_id);
+      await this.appState.whenInitialized();
+      if (navigator === undefined) return;
+      popPromotionRoutes(navigator);
+      navigator.push(RootRouteName.promotion, { fetchPageId: pageId }).catch(() => undefined);
+      return;
+    }
+    if (!('link' in data)) return;
+    const link = optionalText(data.link) ?? '';
+
+    const orderId = optionalText(data.orderId);
+    if (link !== '' && ORDER_LINK.test(link) && orderId !== undefined) {
+      await this.appState.whenInitialized();
+      if (navigator === undefined) return;
+      popPromotionRoutes(navigator);
+      navigator.push(RootRouteName.order, { orderId: parseInteger(orderId) }).catch(() => undefined);
+      return;
+    }
+
+    const reviewId = optionalText(data.reviewId);
+    if (link !== '' && REVIEW_LINK.test(link) && reviewId !== undefined) {
+      await this.appState.whenInitialized();
+      if (navigator === undefined) return;
+      popPromotionRoutes(navigator);
+      navigator.push(RootRouteName.orderReview, { reviewId: parseInteger(reviewId) }).catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpClient } from '../http_client/http_client';
+import { encodeQuery } from '../http_client/query_encoding';
+
+export interface RecordedRequest {
+  readonly method: string;
+  /** Path and query, as sent. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+export interface FakeReply {
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly contentType?: string;
+}
+
+export type FakeHandler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers.toJSON())) {
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+/** An adapter that records each request and answers it through `handler`, JSON by default. */
+export function fakeAdapter(handler: FakeHandler, requests: RecordedRequest[] = []): AxiosAdapter {
+  return async (config) => {
+    const query = encodeQuery(config.params);
+    const path = config.url ?? '';
+    const url = query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`;
+    const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    const request: RecordedRequest = { method: (config.method ?? 'get').toUpperCase(), url, headers: headersOf(config), body };
+    requests.push(request);
+    const reply = await handler(request);
+    const status = reply.status ?? 200;
+    const contentType = reply.contentType ?? 'application/json';
+    const data = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
+    // The client decodes the text itself, as it would a real reply.
+    const response: AxiosResponse = {
+      data,
+      status,
+      statusText: String(status),
+      headers: { 'content-type': contentType },
+      config,
+    };
+    if (status < 200 || status > 299) {
+      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    }
+    return response;
+  };
+}
+
+/** A bare client without the interceptor chain, for repository tests. */
+export function fakeClient(handler: FakeHandler, requests: RecordedRequest[] = []): HttpClient {
+  return axios.create({
+    baseURL: 'http://backend.test/web',
+    responseType: 'text',
+    paramsSerializer: { serialize: encodeQuery },
+    transformResponse: [(data: unknown) => (typeof data === 'string' && data !== '' ? (JSON.parse(data) as unknown) : data)],
+    adapter: fakeAdapter(handler, requests),
+  });
+}
