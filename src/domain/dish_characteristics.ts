@@ -7,4 +7,11 @@ export class DishCharacteristics {
     readonly carbohydrates: number,
     readonly calories: number,
   ) {}
+
+  toString(): string {
+    return (
+      `DishCharacteristics{weight: ${this.weight}, proteins: ${this.proteins}, ` +
+      `fats: ${this.fats}, carbohydrates: ${this.carbohydrates}, calories: ${this.calories}}`
+    );
+  }
 }

@@ -147,6 +147,9 @@ describe('ModificationResponse', () => {
     expect(read && ModificationX.isSubtractAction(read)).toBe(true);
     expect(String(read)).toMatch(/^Modification\{id: 345, modificationId: 9, .*active: false\}$/);
     expect(String(read)).not.toContain('kestelCoinsAdd');
+    expect(String(new DishCharacteristics(1, 2, 3, 4, 5))).toBe(
+      'DishCharacteristics{weight: 1, proteins: 2, fats: 3, carbohydrates: 4, calories: 5}',
+    );
   });
 });
 
