@@ -2,10 +2,10 @@ import type { LiveSocket } from './live_socket';
 
 /** A live socket driven by the test: it records emissions and replays server events. */
 export class FakeLiveSocket implements LiveSocket {
-  readonly emitted: Array<{ event: string; args: readonly unknown[] }> = [];
+  readonly emitted: { event: string; args: readonly unknown[] }[] = [];
   connectCalls = 0;
   closed = false;
-  private readonly listeners = new Map<string, Array<(args: readonly unknown[]) => void>>();
+  private readonly listeners = new Map<string, ((args: readonly unknown[]) => void)[]>();
 
   constructor(readonly address: string) {}
 

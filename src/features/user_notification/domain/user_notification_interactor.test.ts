@@ -39,7 +39,7 @@ function setUp() {
   const profileStream = BehaviorStream.empty<NotificationProfile>();
   let token: string | undefined = 'token-1';
   const refresh = new Subject<void>();
-  const replies: Array<Deferred<UserNotificationData>> = [];
+  const replies: Deferred<UserNotificationData>[] = [];
   const sockets: FakeLiveSocket[] = [];
   const log: string[] = [];
   const interactor = new UserNotificationInteractor(
@@ -167,6 +167,15 @@ describe('UserNotificationInteractor', () => {
     expect(open[0]?.subscriptions).toEqual([
       expect.objectContaining({ channel: 'private-client.8' }),
     ]);
+  });
+
+  it('leaves no connection open when the sign-out follows the sign-in at once', async () => {
+    const t = setUp();
+    t.profileStream.add({ id: 7 });
+    t.profileStream.add({});
+    await flush();
+    expect(t.sockets.filter((socket) => !socket.closed)).toEqual([]);
+    expect(t.interactor.subject.value).toBe(UserNotificationData.empty);
   });
 
   it('drops a late payload of a replaced connection', async () => {

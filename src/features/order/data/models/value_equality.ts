@@ -45,7 +45,7 @@ export function hashValues(...values: readonly unknown[]): number {
 /** "Name(field: value, ...)", for debugging only. */
 export function describeRecord(
   name: string,
-  fields: ReadonlyArray<readonly [string, unknown]>,
+  fields: readonly (readonly [string, unknown])[],
 ): string {
   const text = (value: unknown): string =>
     Array.isArray(value)
