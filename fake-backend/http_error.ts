@@ -14,7 +14,7 @@ export class HttpError extends Error {
 }
 
 export const unauthorized = (): HttpError =>
-  new HttpError(401, 'Необходимо авторизоваться', 'Illuminate\\Auth\\AuthenticationException');
+  new HttpError(401, 'Необходимо авторизоваться', 'AuthenticationException');
 
 export const badRequest = (message: string): HttpError =>
   new HttpError(400, message, 'BadRequestException');

@@ -10,6 +10,7 @@ type ClientSocket = ReturnType<typeof io>;
 interface Subscriber {
   socket: ClientSocket;
   received: unknown[][];
+  accepted: boolean;
 }
 
 function connect(url: string, channel: string, authorization: string | undefined): Promise<Subscriber> {
@@ -18,14 +19,24 @@ function connect(url: string, channel: string, authorization: string | undefined
   socket.on('notifications', (...args: unknown[]) => received.push(args));
   return new Promise((resolve, reject) => {
     socket.on('connect', () => {
-      socket.emit('subscribe', { channel, auth: { headers: { authorization } } });
-      resolve({ socket, received });
+      const subscription = { channel, auth: { headers: { authorization } } };
+      socket.emit('subscribe', subscription, (accepted: boolean) =>
+        resolve({ socket, received, accepted }),
+      );
     });
     socket.on('connect_error', reject);
   });
 }
 
-const settle = (ms = 150): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const settle = (ms = 100): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('live notification channel', () => {
   let backend: FakeBackend;
@@ -53,10 +64,11 @@ describe('live notification channel', () => {
       connect(backend.url, 'private-client.1', `Bearer ${other}`),
     ]);
     sockets.push(...subscribers.map((s) => s.socket));
-    await settle();
+    expect(subscribers.map((s) => s.accepted)).toEqual([true, false, false, false]);
 
     const payload = { orders: [], promoCodes: [], reviews: [{ id: 9, isService: true }] };
     await call(backend.url, 'POST', '/__test/push', { body: { clientId: 1, payload } });
+    await until(() => subscribers[0]?.received.length === 1);
     await settle();
 
     expect(subscribers.map((s) => s.received.length)).toEqual([1, 0, 0, 0]);
@@ -69,10 +81,10 @@ describe('live notification channel', () => {
     const token = await signIn(backend.url, SEEDED_PHONE);
     const subscriber = await connect(backend.url, 'private-client.1', `Bearer ${token}`);
     sockets.push(subscriber.socket);
-    await settle();
+    expect(subscriber.accepted).toBe(true);
 
     await call(backend.url, 'POST', '/__test/orders/1/status', { body: { status: 'inDelivery' } });
-    await settle();
+    await until(() => subscriber.received.length > 0);
     expect(member(subscriber.received[0], 1, 'orders', 0)).toEqual(
       expect.objectContaining({ id: 1, status: 'inDelivery', orderNumber: 'М-10231' }),
     );

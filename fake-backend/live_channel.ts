@@ -24,13 +24,16 @@ export class LiveChannel implements LivePublisher {
   }
 
   private accept(socket: createIo.Socket): void {
-    socket.on('subscribe', (payload: unknown) => {
+    // The app asks for no acknowledgement; tests may, to know when the subscription is judged.
+    socket.on('subscribe', (payload: unknown, ack?: unknown) => {
       const clientId = this.authorise(payload);
-      if (clientId === undefined) return;
-      socket.join(channelOf(clientId));
-      const sockets = this.socketsByClient.get(clientId) ?? new Set<createIo.Socket>();
-      sockets.add(socket);
-      this.socketsByClient.set(clientId, sockets);
+      if (clientId !== undefined) {
+        socket.join(channelOf(clientId));
+        const sockets = this.socketsByClient.get(clientId) ?? new Set<createIo.Socket>();
+        sockets.add(socket);
+        this.socketsByClient.set(clientId, sockets);
+      }
+      if (typeof ack === 'function') (ack as (accepted: boolean) => void)(clientId !== undefined);
     });
     socket.on('disconnect', () => {
       for (const sockets of this.socketsByClient.values()) sockets.delete(socket);
