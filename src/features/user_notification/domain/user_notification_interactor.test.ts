@@ -2,17 +2,22 @@ import { Subject } from 'rxjs';
 
 import { FakeLiveSocket } from '../../../platform/live_channel/fake_live_socket';
 import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
+import type { CustomRefreshNotifier } from '../../../core/custom_refresh_notifier';
 import type { AuthInteractor } from '../../../interactor/auth/auth_interactor';
 import { UserNotificationData } from '../data/models/user_notification_data';
 import {
   UserNotificationInteractor,
   type NotificationAuth,
   type NotificationProfile,
+  type NotificationRefreshSignal,
 } from './user_notification_interactor';
 
-// The real auth interactor must fit the seam the interactor is built on.
-const fitsTheSeam = (auth: AuthInteractor): NotificationAuth => auth;
-void fitsTheSeam;
+// The app's auth interactor and refresh signal must fit the seams the interactor is built on.
+const fitsTheSeams = (
+  auth: AuthInteractor,
+  refresh: CustomRefreshNotifier,
+): [NotificationAuth, NotificationRefreshSignal] => [auth, refresh];
+void fitsTheSeams;
 
 const ordersOf = (...ids: number[]) =>
   UserNotificationData.fromJson({ orders: ids.map((id) => ({ id })) });

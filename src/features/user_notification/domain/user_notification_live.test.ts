@@ -24,6 +24,9 @@ import { UserNotificationStatus } from './user_notification_state';
 
 const OTHER_PHONE = '79990001122';
 
+// A reconnection waits 0.5 to 1.5 s by the client's defaults.
+jest.setTimeout(20_000);
+
 function memorySecureStore(): SecureKeyValueStore {
   const values = new Map<string, string>();
   return {

@@ -1,0 +1,41 @@
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
+
+import { UserNotificationRepository } from './user_notification_repository';
+
+function repositoryAnswering(status: number, statusText: string, data: unknown) {
+  const requests: string[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push(`${config.method?.toUpperCase()} ${config.url}`);
+    const response = { status, statusText, data, headers: {}, config };
+    if (status >= 300) throw new AxiosError(statusText, undefined, config, undefined, response);
+    return response;
+  };
+  return { repository: new UserNotificationRepository(() => axios.create({ adapter })), requests };
+}
+
+describe('UserNotificationRepository.fetch', () => {
+  it('reads the "data" object of a 200 reply to GET /client/notifications', async () => {
+    const { repository, requests } = repositoryAnswering(200, 'OK', {
+      data: { orders: [{ id: 4 }], reviews: null },
+    });
+    const data = await repository.fetch();
+    expect(data.orders.map((order) => order.id)).toEqual([4]);
+    expect(requests).toEqual(['GET /client/notifications']);
+  });
+
+  it.each([
+    ['another 2xx status, with its status text', 204, 'No Content', '', 'No Content'],
+    ['a reply without "data"', 200, 'OK', { items: [] }, '"data" must be an object'],
+    ['an unreadable "data"', 200, 'OK', { data: { orders: {} } }, '"orders" must be a list'],
+    [
+      'a failure of the client, unchanged',
+      500,
+      'Internal Server Error',
+      {},
+      'Internal Server Error',
+    ],
+  ])('fails on %s', async (_, status, statusText, body, message) => {
+    const { repository } = repositoryAnswering(status, statusText, body);
+    await expect(repository.fetch()).rejects.toThrow(message);
+  });
+});
