@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { argb } from '../res/colors';
@@ -20,7 +20,8 @@ export function Loader({ color = argb(0xffe31e24), size = 32 }: Props) {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // The turn runs on the UI thread where a native driver exists.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

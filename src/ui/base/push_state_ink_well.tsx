@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { argb } from '../res/colors';
+
+interface Props {
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  /** The background at rest. */
+  readonly color?: string;
+  /** The background while pressed. */
+  readonly highlightColor?: string;
+  readonly borderRadius?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A tappable area with a pressed-state highlight; without `onTap` it does not react. */
+export function PushStateInkWell({
+  children,
+  onTap,
+  color = 'transparent',
+  highlightColor = argb(0xfff6f7f9),
+  borderRadius = 0,
+  style,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      disabled={onTap === undefined}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        { backgroundColor: pressed && onTap !== undefined ? highlightColor : color, borderRadius },
+        borderRadius > 0 ? { overflow: 'hidden' } : null,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '../res/colors';
+
+/** The white bar at the bottom of a screen holding its main button, above the system bar. */
+export function BottomButtonSection({ children }: { readonly children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return <View style={[styles.bar, { marginBottom: bottom }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: argb(0xffffffff),
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 0.5,
+    borderTopColor: argb(0xffe1e3e6),
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { currentNavigation } from '../base/navigation/root_navigation_handle';
+import { openEndDrawer } from '../base/navigation/scaffold_handle';
+import { argb } from '../res/colors';
+import { IconButton } from './icon_button';
+import { SvgIcon } from './icons/svg_icon';
+
+/** The app bar of the home and menu tabs: the logo, the dish search and the drawer. */
+export function CustomAppBar() {
+  return (
+    <View style={styles.bar}>
+      <SvgIcon name="ic_kestel_app_bar" width={120} height={28} />
+      <View style={styles.actions}>
+        <IconButton
+          icon="ic_menu_search"
+          label="Поиск"
+          testID="app-bar-search"
+          onTap={() => void currentNavigation()?.push('SearchMenuRoute')}
+        />
+        <IconButton
+          icon="ic_menu_options"
+          label="Меню"
+          testID="app-bar-options"
+          onTap={openEndDrawer}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+    backgroundColor: argb(0xffffffff),
+  },
+  actions: { marginLeft: 'auto', flexDirection: 'row' },
+});

@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { noOverscroll } from '../base/disable_overscroll';
+import { argb } from '../res/colors';
+import { StyleRes } from '../res/style_res';
+
+interface Props {
+  readonly title: string;
+  readonly text: string;
+}
+
+/** The content of a bottom sheet with a title and a text, scrollable as a whole. */
+export function DescriptionSheet({ title, text }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.panel} {...noOverscroll}>
+      <View style={styles.handle} />
+      <View style={styles.body}>
+        <Text style={StyleRes.title2Bold}>{title}</Text>
+        <Text style={[StyleRes.textRegular, styles.text]}>{text}</Text>
+      </View>
+      <View style={{ height: bottom }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexGrow: 0,
+    backgroundColor: argb(0xffffffff),
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: argb(0xffe1e3e6),
+    marginTop: 6,
+    marginBottom: 8,
+  },
+  body: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 40 },
+  text: { marginTop: 16 },
+});

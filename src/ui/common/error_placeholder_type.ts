@@ -1,0 +1,4 @@
+export enum ErrorPlaceholderType {
+  connection = 0,
+  loading = 1,
+}

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../res/colors';
+import { StyleRes } from '../res/style_res';
+
+interface Props {
+  readonly title: string;
+  readonly content: string;
+  readonly disagreeText?: string;
+  readonly agreeText?: string;
+  readonly focusOnDisagree: boolean;
+  readonly onDisagree?: () => void;
+  readonly onAgree?: () => void;
+}
+
+function DialogButton({
+  text,
+  onTap,
+  emphasised,
+  testID,
+}: {
+  text: string;
+  onTap?: () => void;
+  emphasised: boolean;
+  testID: string;
+}) {
+  const style = emphasised ? StyleRes.textMediumNewRed : StyleRes.textRegularNewRed;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      disabled={onTap === undefined}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Text
+        style={[
+          style,
+          { lineHeight: style.fontSize },
+          onTap === undefined ? styles.disabled : null,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The confirmation alert: title, message, then the cancel and the agree button. */
+export function PlatformAlertDialog({
+  title,
+  content,
+  disagreeText = 'Отмена',
+  agreeText = 'Да',
+  focusOnDisagree,
+  onDisagree,
+  onAgree,
+}: Props) {
+  return (
+    <View style={styles.card} testID="platform-alert">
+      <Text style={StyleRes.title3RobotoMedium}>{title}</Text>
+      <Text style={[StyleRes.subHeadRegular, styles.content]}>{content}</Text>
+      <View style={styles.actions}>
+        <DialogButton
+          testID="alert-disagree"
+          text={disagreeText}
+          onTap={onDisagree}
+          emphasised={focusOnDisagree}
+        />
+        <DialogButton
+          testID="alert-agree"
+          text={agreeText}
+          onTap={onAgree}
+          emphasised={!focusOnDisagree}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    marginHorizontal: 40,
+    minWidth: 280,
+    maxWidth: 560,
+    elevation: 24,
+  },
+  content: { marginTop: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
+  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, marginLeft: 8, justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  pressed: { backgroundColor: argb(0x1fe31e24) },
+  disabled: { opacity: 0.38 },
+});

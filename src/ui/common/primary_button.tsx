@@ -1,0 +1,136 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { argb } from '../res/colors';
+import { StyleRes } from '../res/style_res';
+import { paddingOf, type EdgeInsets } from './edge_insets';
+import { Loader } from './loader';
+import { MeasureSize, type Size } from './measure_size';
+import { ScaleTap } from './scale_tap';
+
+export interface PrimaryButtonProps {
+  readonly text: string;
+  readonly onTap?: () => void;
+  readonly isEnabled?: boolean;
+  readonly isLoading?: boolean;
+  readonly subtitle?: string;
+  /** A picture left of the label. */
+  readonly icon?: ReactNode;
+  readonly textStyle?: TextStyle;
+  readonly color?: string;
+  readonly borderColor?: string;
+  readonly loaderColor?: string;
+  readonly padding: EdgeInsets;
+  readonly height?: number;
+  readonly testID?: string;
+}
+
+const brandRed = argb(0xffe31e24);
+const disabledGrey = argb(0xffe1e3e6);
+const LOADER_SIZE = 32;
+
+/** The vertical inset around the spinner of a loading button. */
+export function spinnerInset(paddingTop: number): number {
+  return Math.max(paddingTop - 4, 2);
+}
+
+/**
+ * The main button. While loading the label stays laid out but invisible, so the button keeps its
+ * size, and a spinner stands over it; a disabled or loading button takes no taps.
+ */
+export function PrimaryButton({
+  text,
+  onTap,
+  isEnabled = true,
+  isLoading = false,
+  subtitle,
+  icon,
+  textStyle,
+  color,
+  borderColor,
+  loaderColor,
+  padding,
+  height,
+  testID,
+}: PrimaryButtonProps) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const tap = isEnabled && !isLoading ? onTap : undefined;
+  const hidden = isLoading ? styles.hiddenText : null;
+  const inset = spinnerInset(padding.top ?? 0);
+  const loaderSize = Math.max(Math.min(LOADER_SIZE, size.height - 2 * inset), 0);
+
+  return (
+    <ScaleTap onTap={tap} testID={testID}>
+      <MeasureSize onChange={setSize}>
+        <View
+          testID={testID === undefined ? undefined : `${testID}-body`}
+          style={[
+            styles.body,
+            {
+              backgroundColor: isEnabled ? (color ?? brandRed) : disabledGrey,
+              borderColor: borderColor ?? 'transparent',
+            },
+            paddingOf(padding),
+            height === undefined ? null : { height },
+          ]}
+        >
+          <View style={styles.row}>
+            {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
+            <Text style={[textStyle ?? StyleRes.subHeadMediumWhite, styles.center, hidden]}>
+              {text}
+            </Text>
+          </View>
+          {subtitle === undefined ? null : (
+            <Text style={[StyleRes.captionRegularWhite, styles.center, styles.subtitle, hidden]}>
+              {subtitle}
+            </Text>
+          )}
+        </View>
+      </MeasureSize>
+      {isLoading ? (
+        <View
+          testID="button-spinner"
+          style={[
+            styles.spinner,
+            { width: size.width, height: size.height, paddingVertical: inset },
+          ]}
+        >
+          <Loader color={loaderColor ?? argb(0xffffffff)} size={loaderSize} />
+        </View>
+      ) : null}
+    </ScaleTap>
+  );
+}
+
+interface SecondaryButtonProps {
+  readonly text: string;
+  readonly onTap?: () => void;
+  readonly isLoading?: boolean;
+  readonly textStyle?: TextStyle;
+  readonly padding: EdgeInsets;
+  readonly color?: string;
+  readonly borderColor?: string;
+  readonly testID?: string;
+}
+
+/** The light button: a primary button with a red label and a red spinner. */
+export function SecondaryButton({ textStyle, ...rest }: SecondaryButtonProps) {
+  return (
+    <PrimaryButton
+      {...rest}
+      textStyle={textStyle ?? StyleRes.textMediumRed}
+      isEnabled
+      loaderColor={brandRed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { borderRadius: 12, borderWidth: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 10 },
+  center: { textAlign: 'center' },
+  subtitle: { marginTop: 2 },
+  hiddenText: { color: 'transparent' },
+  spinner: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

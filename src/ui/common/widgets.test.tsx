@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { StyleSheet, Text } from 'react-native';
+
+import { serviceLocator } from '../../di/service_locator';
+import type { NavigationPort } from '../base/navigation/navigation_port';
+import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
+import { ScaffoldHandle } from '../base/navigation/scaffold_handle';
+import { StyleRes } from '../res/style_res';
+import { ActionTextCard } from './action_text_card';
+import { CheckDeliveryBanner } from './check_delivery_banner';
+import { CustomAppBar } from './custom_app_bar';
+import { BackType, DefaultAppBar } from './default_app_bar';
+import { symmetric } from './edge_insets';
+import { EmptyPlaceholder } from './empty_placeholder';
+import { FullScreenErrorPlaceholder } from './full_screen_error_placeholder';
+import { ListErrorPlaceholder } from './list_error_placeholder';
+import { MeasureSize } from './measure_size';
+import { PlatformAlertDialog } from './platform_alert_dialog';
+import { PrimaryButton, SecondaryButton, spinnerInset } from './primary_button';
+import { CheckBoxTile, SelectionCard } from './selection_widgets';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+describe('PrimaryButton', () => {
+  it.each([
+    [12, 8],
+    [9, 5],
+    [5, 2],
+    [0, 2],
+  ])('puts an inset of %p → %p around its spinner', (top, inset) => {
+    expect(spinnerInset(top)).toBe(inset);
+  });
+
+  it('taps when enabled and idle', () => {
+    const onTap = jest.fn();
+    render(<PrimaryButton testID="b" text="Оформить" onTap={onTap} padding={symmetric(12)} />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(styleOf('b-body').backgroundColor).toBe('#E31E24');
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it('keeps its measured size while loading, hides the label and takes no tap', () => {
+    const onTap = jest.fn();
+    render(
+      <PrimaryButton testID="b" text="Оформить" onTap={onTap} isLoading padding={symmetric(12)} />,
+    );
+    const measured = screen.getByTestId('b-body').parent;
+    if (measured === null) throw new Error('no measured box');
+    fireEvent(measured, 'layout', layout(300, 48));
+    expect(styleOf('button-spinner')).toMatchObject({ width: 300, height: 48, paddingVertical: 8 });
+    expect(StyleSheet.flatten(screen.getByText('Оформить').props.style).color).toBe('transparent');
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('is grey when disabled, whatever colour it is given, and shows the spinner when loading', () => {
+    render(
+      <PrimaryButton
+        testID="b"
+        text="Оформить"
+        color="#000000"
+        isEnabled={false}
+        isLoading
+        onTap={() => {}}
+        padding={symmetric(12)}
+      />,
+    );
+    expect(styleOf('b-body').backgroundColor).toBe('#E1E3E6');
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+
+  it('gives the secondary button a red label by default', () => {
+    render(<SecondaryButton testID="b" text="Повторить" padding={symmetric(9, 16)} />);
+    expect(StyleSheet.flatten(screen.getByText('Повторить').props.style).color).toBe(
+      StyleRes.textMediumRed.color,
+    );
+  });
+});
+
+describe('app bars', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('shows the close button of an action bar also when showBack is false', () => {
+    render(<DefaultAppBar title="Адреса" showBack={false} backType={BackType.action} />);
+    expect(screen.getByTestId('app-bar-close')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.getByText('Адреса')).toBeTruthy();
+  });
+
+  it('opens the search route and the drawer through the navigation layer', () => {
+    const push = jest.fn(() => Promise.resolve(undefined));
+    const openEndDrawer = jest.fn();
+    const handle = new RootNavigationHandle();
+    handle.navigator = { push } as unknown as NavigationPort;
+    const scaffold = new ScaffoldHandle();
+    serviceLocator.registerSingleton(RootNavigationHandle, () => handle);
+    serviceLocator.registerSingleton(ScaffoldHandle, () => scaffold);
+    render(<CustomAppBar />);
+
+    fireEvent.press(screen.getByTestId('app-bar-options'));
+    expect(openEndDrawer).not.toHaveBeenCalled();
+    scaffold.scaffold = { openEndDrawer };
+    fireEvent.press(screen.getByTestId('app-bar-options'));
+    fireEvent.press(screen.getByTestId('app-bar-search'));
+    expect(openEndDrawer).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('SearchMenuRoute');
+  });
+});
+
+describe('placeholders', () => {
+  it.each<[string, unknown, string, string]>([
+    ['connection kind', new AxiosError('x', 'ERR_NETWORK'), 'Не удалось загрузить данные', 'Проверьте соединение с интернетом\nи попробуйте снова'],
+    ['time-out', new AxiosError('x', 'ECONNABORTED'), 'Упс! Что-то пошло не так', 'Пожалуйста, повторите попытку\nещё раз'],
+    ['not an HTTP error', new Error('x'), 'Упс! Что-то пошло не так', 'Пожалуйста, повторите попытку\nещё раз'],
+  ])('shows the right full-screen error for a %s', (_name, error, title, text) => {
+    const onTap = jest.fn();
+    render(FullScreenErrorPlaceholder.fromError({ error, onTap }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the empty placeholder without a picture', () => {
+    render(
+      <EmptyPlaceholder
+        title=""
+        text="По вашему запросу ничего не найдено, попробуйте ещё раз или перейдите в меню"
+        buttonText="Перейти в меню"
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('empty-placeholder-image')).toBeNull();
+    expect(screen.getByText('Перейти в меню')).toBeTruthy();
+  });
+
+  it('shows the list error line or its spinner', () => {
+    const onTap = jest.fn();
+    const view = render(<ListErrorPlaceholder isLoading={false} onTap={onTap} />);
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(onTap).toHaveBeenCalled();
+    expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
+    view.rerender(<ListErrorPlaceholder isLoading onTap={onTap} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+});
+
+describe('PlatformAlertDialog', () => {
+  it('shows "Отмена" then "Да", the cancel one emphasised by default', () => {
+    const onAgree = jest.fn();
+    render(
+      <PlatformAlertDialog
+        title="Выход"
+        content="Вы уверены?"
+        focusOnDisagree
+        onAgree={onAgree}
+        onDisagree={() => {}}
+      />,
+    );
+    const labels = screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(labels).toEqual(['alert-disagree', 'alert-agree']);
+    expect(screen.getByText('Отмена')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Отмена').props.style).fontFamily).toBe(
+      StyleRes.textMediumNewRed.fontFamily,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Да').props.style).fontFamily).toBe(
+      StyleRes.textRegularNewRed.fontFamily,
+    );
+    fireEvent.press(screen.getByText('Да'));
+    expect(onAgree).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows and cards', () => {
+  it('draws a red action card whatever title style it is given', () => {
+    render(<ActionTextCard title="Выйти" isRed titleStyle={StyleRes.title2Bold} onTap={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByText('Выйти').props.style).color).toBe(
+      StyleRes.headLineRobotoRegularRed.color,
+    );
+  });
+
+  it.each([
+    [true, '#E31E24'],
+    [false, '#B8C1CC'],
+  ])('borders a selection card selected=%p in %s', (isSelected, border) => {
+    render(<SelectionCard testID="c" text="30 минут" isSelected={isSelected} onTap={() => {}} />);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('c').props.style as Parameters<typeof StyleSheet.flatten>[0],
+    );
+    expect(style.borderColor).toBe(border);
+  });
+
+  it('shows the check box state it is given', () => {
+    const view = render(<CheckBoxTile text="Не звонить" isChecked={false} />);
+    expect(screen.getByTestId('icon-ic_rounded_check_box_off')).toBeTruthy();
+    view.rerender(<CheckBoxTile text="Не звонить" isChecked />);
+    expect(screen.getByTestId('icon-ic_rounded_check_box_on')).toBeTruthy();
+  });
+
+  it('shows the banner picture only where 160 are left for it', () => {
+    render(<CheckDeliveryBanner onTap={() => {}} />);
+    expect(screen.queryByTestId('check-delivery-picture')).toBeNull();
+    const rest = screen.getByText('Проверить свой\nадрес на доставку').parent?.parent;
+    if (rest === null || rest === undefined) throw new Error('no card');
+    // The space beside the text is the view right after it.
+    const slot = screen.UNSAFE_root.findAll((node) => node.props.onLayout !== undefined).at(-1);
+    if (slot === undefined) throw new Error('no slot');
+    act(() => slot.props.onLayout(layout(159, 80)));
+    expect(screen.queryByTestId('check-delivery-picture')).toBeNull();
+    act(() => slot.props.onLayout(layout(160, 80)));
+    expect(screen.getByTestId('check-delivery-picture')).toBeTruthy();
+  });
+
+  it('reports a size that does not change once', () => {
+    const onChange = jest.fn();
+    render(
+      <MeasureSize onChange={onChange}>
+        <Text>x</Text>
+      </MeasureSize>,
+    );
+    const box = screen.getByText('x').parent;
+    if (box === null) throw new Error('no box');
+    fireEvent(box, 'layout', layout(10, 20));
+    fireEvent(box, 'layout', layout(10, 20));
+    fireEvent(box, 'layout', layout(12, 20));
+    expect(onChange.mock.calls).toEqual([[{ width: 10, height: 20 }], [{ width: 12, height: 20 }]]);
+  });
+});
