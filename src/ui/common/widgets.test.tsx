@@ -190,10 +190,7 @@ describe('rows and cards', () => {
     [false, '#B8C1CC'],
   ])('borders a selection card selected=%p in %s', (isSelected, border) => {
     render(<SelectionCard testID="c" text="30 минут" isSelected={isSelected} onTap={() => {}} />);
-    const style = StyleSheet.flatten(
-      screen.getByTestId('c').props.style as Parameters<typeof StyleSheet.flatten>[0],
-    );
-    expect(style.borderColor).toBe(border);
+    expect(styleOf('c').borderColor).toBe(border);
   });
 
   it('shows the check box state it is given', () => {
@@ -206,9 +203,7 @@ describe('rows and cards', () => {
   it('shows the banner picture only where 160 are left for it', () => {
     render(<CheckDeliveryBanner onTap={() => {}} />);
     expect(screen.queryByTestId('check-delivery-picture')).toBeNull();
-    const rest = screen.getByText('Проверить свой\nадрес на доставку').parent?.parent;
-    if (rest === null || rest === undefined) throw new Error('no card');
-    // The space beside the text is the view right after it.
+    // The space beside the text is the last view that measures itself.
     const slot = screen.UNSAFE_root.findAll((node) => node.props.onLayout !== undefined).at(-1);
     if (slot === undefined) throw new Error('no slot');
     act(() => slot.props.onLayout(layout(159, 80)));
