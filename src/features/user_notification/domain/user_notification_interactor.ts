@@ -146,7 +146,10 @@ export class UserNotificationInteractor {
     }
     this.customer = id;
     void this.fetch();
-    void this.connect(id);
+    this.connect(id).catch((error: unknown) => {
+      // No address for the live channel; fetches still keep the value current.
+      this.log(`no live connection: ${error instanceof Error ? error.message : String(error)}`);
+    });
   }
 
   private onPayload(client: ScocketIoClient, json: JsonObject): void {
