@@ -1,0 +1,75 @@
+import '../../../../jest/app_mocks';
+
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { WebViewScreen } from './web_view_screen';
+
+type WebViewProps = ComponentProps<typeof WebView>;
+
+function renderPage(url: string) {
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <WebViewScreen url={url} />
+    </NavigationContext.Provider>,
+  );
+  return navigation;
+}
+
+function webViewProps(): WebViewProps {
+  return screen.UNSAFE_getByType(WebView).props as WebViewProps;
+}
+
+describe('WebViewScreen', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it('loads a web address with scripts on and no bridge to the app', () => {
+    renderPage('https://example.ru/privacy');
+    const props = webViewProps();
+    expect(props.source).toEqual({ uri: 'https://example.ru/privacy' });
+    expect(props.javaScriptEnabled).toBe(true);
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it('keeps web links inside, hands phone schemes out and refuses the rest', () => {
+    renderPage('https://example.ru/');
+    const decide = webViewProps().onShouldStartLoadWithRequest;
+    const ask = (url: string) => decide?.({ url } as never);
+    expect(ask('https://example.ru/next')).toBe(true);
+    expect(ask('')).toBe(false);
+    expect(ask('javascript:alert(1)')).toBe(false);
+    expect(ask('file:///data/secret')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(ask('tel:+78001234567')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('tel:+78001234567');
+  });
+
+  it('opens a web window in the same page', () => {
+    renderPage('https://example.ru/');
+    const open = webViewProps().onOpenWindow;
+    act(() => open?.({ nativeEvent: { targetUrl: 'https://example.ru/popup' } } as never));
+    expect(webViewProps().source).toEqual({ uri: 'https://example.ru/popup' });
+    act(() => open?.({ nativeEvent: { targetUrl: 'data:text/html,x' } } as never));
+    expect(webViewProps().source).toEqual({ uri: 'https://example.ru/popup' });
+  });
+
+  it('shows no page for an address that is not a web address', () => {
+    renderPage('javascript:alert(1)');
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    expect(screen.getByTestId('web-page-refused')).toBeTruthy();
+  });
+
+  it('closes by its close button, with no back arrow', () => {
+    const navigation = renderPage('https://example.ru/');
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
