@@ -31,7 +31,14 @@ export function ImagePlaceholder({ width, height }: { width?: number; height?: n
  * A cached network image with the mascot placeholder while it loads and when it fails; an empty
  * address shows the placeholder without any request.
  */
-export function ImageLoader({ url, width, height, fit = 'cover', borderRadius = 0, builder }: Props) {
+export function ImageLoader({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius = 0,
+  builder,
+}: Props) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url: url ?? '',
     phase: 'loading',

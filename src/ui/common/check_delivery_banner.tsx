@@ -20,7 +20,11 @@ export function CheckDeliveryBanner({ onTap }: { readonly onTap?: () => void }) 
         <Text style={StyleRes.textMedium}>{'Проверить свой\nадрес на доставку'}</Text>
         <View style={styles.rest} onLayout={onLayout}>
           {rest >= PICTURE_WIDTH ? (
-            <Image testID="check-delivery-picture" source={AppImages.checkDelivery} style={styles.picture} />
+            <Image
+              testID="check-delivery-picture"
+              source={AppImages.checkDelivery}
+              style={styles.picture}
+            />
           ) : (
             <View style={styles.empty} />
           )}

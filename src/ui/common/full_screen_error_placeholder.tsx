@@ -60,7 +60,13 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   top: { flex: 1 },
   bottom: { flex: 2 },
-  body: { alignItems: 'center', paddingLeft: 36, paddingRight: 36, paddingTop: 36, paddingBottom: 60 },
+  body: {
+    alignItems: 'center',
+    paddingLeft: 36,
+    paddingRight: 36,
+    paddingTop: 36,
+    paddingBottom: 60,
+  },
   title: { textAlign: 'center', marginTop: 24 },
   subtitle: { textAlign: 'center', marginTop: 16, marginBottom: 26 },
 });

@@ -92,7 +92,15 @@ const styles = StyleSheet.create({
   },
   content: { marginTop: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
-  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, marginLeft: 8, justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    marginLeft: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+  },
   pressed: { backgroundColor: argb(0x1fe31e24) },
   disabled: { opacity: 0.38 },
 });

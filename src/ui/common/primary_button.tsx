@@ -132,5 +132,11 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   subtitle: { marginTop: 2 },
   hiddenText: { color: 'transparent' },
-  spinner: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -23,10 +23,7 @@ export function SelectionCard({ text, isSelected, onTap, testID }: SelectionProp
       onTap={onTap}
       borderRadius={12}
       highlightColor={isSelected ? argb(0xfffff1da) : argb(0xfff2f3f5)}
-      style={[
-        styles.card,
-        { borderColor: isSelected ? argb(0xffe31e24) : argb(0xffb8c1cc) },
-      ]}
+      style={[styles.card, { borderColor: isSelected ? argb(0xffe31e24) : argb(0xffb8c1cc) }]}
     >
       <Text style={[style, oneLine(style.fontSize)]}>{text}</Text>
     </PushStateInkWell>

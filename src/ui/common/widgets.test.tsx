@@ -114,9 +114,24 @@ describe('app bars', () => {
 
 describe('placeholders', () => {
   it.each<[string, unknown, string, string]>([
-    ['connection kind', new AxiosError('x', 'ERR_NETWORK'), 'Не удалось загрузить данные', 'Проверьте соединение с интернетом\nи попробуйте снова'],
-    ['time-out', new AxiosError('x', 'ECONNABORTED'), 'Упс! Что-то пошло не так', 'Пожалуйста, повторите попытку\nещё раз'],
-    ['not an HTTP error', new Error('x'), 'Упс! Что-то пошло не так', 'Пожалуйста, повторите попытку\nещё раз'],
+    [
+      'connection kind',
+      new AxiosError('x', 'ERR_NETWORK'),
+      'Не удалось загрузить данные',
+      'Проверьте соединение с интернетом\nи попробуйте снова',
+    ],
+    [
+      'time-out',
+      new AxiosError('x', 'ECONNABORTED'),
+      'Упс! Что-то пошло не так',
+      'Пожалуйста, повторите попытку\nещё раз',
+    ],
+    [
+      'not an HTTP error',
+      new Error('x'),
+      'Упс! Что-то пошло не так',
+      'Пожалуйста, повторите попытку\nещё раз',
+    ],
   ])('shows the right full-screen error for a %s', (_name, error, title, text) => {
     const onTap = jest.fn();
     render(FullScreenErrorPlaceholder.fromError({ error, onTap }));
@@ -179,7 +194,9 @@ describe('PlatformAlertDialog', () => {
 
 describe('rows and cards', () => {
   it('draws a red action card whatever title style it is given', () => {
-    render(<ActionTextCard title="Выйти" isRed titleStyle={StyleRes.title2Bold} onTap={() => {}} />);
+    render(
+      <ActionTextCard title="Выйти" isRed titleStyle={StyleRes.title2Bold} onTap={() => {}} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Выйти').props.style).color).toBe(
       StyleRes.headLineRobotoRegularRed.color,
     );

@@ -7,7 +7,12 @@ import {
   unknownErrorText,
 } from './error_text';
 
-function httpError(options: { code?: string; data?: unknown; noResponse?: boolean; cause?: Error }) {
+function httpError(options: {
+  code?: string;
+  data?: unknown;
+  noResponse?: boolean;
+  cause?: Error;
+}) {
   const config = { headers: new AxiosHeaders() };
   const response: AxiosResponse | undefined = options.noResponse
     ? undefined
@@ -21,7 +26,11 @@ const socketCause = Object.assign(new Error('connect ECONNREFUSED'), { code: 'EC
 
 describe('messageTextForError', () => {
   it.each<[string, unknown, string]>([
-    ['connection-error kind', httpError({ code: 'ERR_NETWORK', noResponse: true }), noConnectionText],
+    [
+      'connection-error kind',
+      httpError({ code: 'ERR_NETWORK', noResponse: true }),
+      noConnectionText,
+    ],
     [
       'socket cause wins over a response with a message',
       httpError({ cause: socketCause, data: { message: 'Сервер' } }),
@@ -30,7 +39,11 @@ describe('messageTextForError', () => {
     ['connect time-out', httpError({ code: 'ECONNABORTED', noResponse: true }), loadingErrorText],
     ['no response', httpError({ noResponse: true }), loadingErrorText],
     ['response without body', httpError({ data: '' }), loadingErrorText],
-    ['object with a message', httpError({ data: { message: 'Блюдо недоступно' } }), 'Блюдо недоступно'],
+    [
+      'object with a message',
+      httpError({ data: { message: 'Блюдо недоступно' } }),
+      'Блюдо недоступно',
+    ],
     ['JSON text with a message', httpError({ data: '{"message":"Нет"}' }), 'Нет'],
     ['object without message', httpError({ data: { error: 'x' } }), loadingErrorText],
     ['message that is not a text', httpError({ data: { message: 42 } }), loadingErrorText],

@@ -1,6 +1,7 @@
 import { isConnectionError, isHttpClientError } from '../http_error';
 
-export const noConnectionText = 'Нет подключения к интернету.\nПроверьте соединение и повторите снова';
+export const noConnectionText =
+  'Нет подключения к интернету.\nПроверьте соединение и повторите снова';
 export const loadingErrorText = 'Ошибка загрузки данных';
 export const unknownErrorText = 'Упс! Что-то пошло не так';
 

@@ -9,6 +9,7 @@ import { buildRootLinking } from './root_linking';
 import { RootNavigator } from './root_navigator';
 import type { RootRouteName } from './root_routes';
 import { RootStack } from './root_stack';
+import { RootNavigatorContext } from './root_navigator_context';
 import type { RootNavigationHandle } from './root_navigation_handle';
 
 interface Props {
@@ -42,9 +43,11 @@ export function RootNavigationContainer({
   }, [handle, navigator]);
 
   return (
-    <NavigationContainer ref={ref} linking={linkingOptions} onReady={onReady}>
-      <RootStack initialRouteName={initialRouteName} />
-      {children}
-    </NavigationContainer>
+    <RootNavigatorContext.Provider value={navigator}>
+      <NavigationContainer ref={ref} linking={linkingOptions} onReady={onReady}>
+        <RootStack initialRouteName={initialRouteName} />
+        {children}
+      </NavigationContainer>
+    </RootNavigatorContext.Provider>
   );
 }

@@ -11,7 +11,12 @@ import {
 import { RootNavigator, type NavigationHost } from './root_navigator';
 import { registerRootRoute, unregisterRootRoute } from './root_routes';
 
-const routeNames = ['DevGalleryRoute', 'SearchMenuRoute', 'DefaultSheetRoute', 'PlatformAlertRoute'];
+const routeNames = [
+  'DevGalleryRoute',
+  'SearchMenuRoute',
+  'DefaultSheetRoute',
+  'PlatformAlertRoute',
+];
 
 /** A container stand-in driven by React Navigation's own stack router. */
 class FakeHost implements NavigationHost {
@@ -103,7 +108,10 @@ describe('RootNavigator results', () => {
     ['back button or swipe', (_nav, h) => h.goBackOutside()],
     ['replacement', (nav) => void nav.replace('DefaultSheetRoute', { contentId: 'x' })],
     ['popUntilFirst', (nav) => nav.popUntilFirst()],
-    ['removeAllAndPush', (nav) => void nav.removeAllAndPush('PlatformAlertRoute', { contentId: 'y' })],
+    [
+      'removeAllAndPush',
+      (nav) => void nav.removeAllAndPush('PlatformAlertRoute', { contentId: 'y' }),
+    ],
   ])('resolves once with undefined on %s', async (_name, go) => {
     const result = track(navigator.push<string>('SearchMenuRoute'));
     go(navigator, host);

@@ -17,7 +17,11 @@ export function optionsForKind(kind: RouteKind): NativeStackNavigationOptions {
     case 'page':
       return { headerShown: false };
     case 'fullScreenDialog':
-      return { headerShown: false, presentation: 'fullScreenModal', animation: 'slide_from_bottom' };
+      return {
+        headerShown: false,
+        presentation: 'fullScreenModal',
+        animation: 'slide_from_bottom',
+      };
     case 'dialog':
       return {
         headerShown: false,

@@ -9,7 +9,10 @@ describe('iconXml', () => {
   it('holds every icon file of assets/icons as it is on disk', () => {
     const files = readdirSync(dir).filter((name) => name.endsWith('.svg'));
     const fromDisk = Object.fromEntries(
-      files.map((name) => [name.replace(/\.svg$/, ''), readFileSync(join(dir, name), 'utf8').trim()]),
+      files.map((name) => [
+        name.replace(/\.svg$/, ''),
+        readFileSync(join(dir, name), 'utf8').trim(),
+      ]),
     );
     expect(iconXml).toEqual(fromDisk);
   });

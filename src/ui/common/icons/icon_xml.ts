@@ -30,6 +30,16 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="2" y="2" width="20" height="20" rx="6" fill="#E31E24"/><path d="M7.5 12.5L10.5 15.5L16.5 9" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   ic_trash:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7H20M9 7V4.5H15V7M6.5 7L7.5 20H16.5L17.5 7M10 11V16M14 11V16" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_home:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 11L12 4L20 11V20H14.5V14.5H9.5V20H4V11Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_menu:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="4" y="4" width="6.5" height="6.5" rx="1.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_profile:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="8.5" r="4" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M4.5 20C5.5 16 8.5 14 12 14C15.5 14 18.5 16 19.5 20" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_promotions:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 12.5V5.5C4 4.7 4.7 4 5.5 4H12.5L20 11.5L11.5 20L4 12.5Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="8.5" cy="8.5" r="1.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_basket:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 8H19L18 20H6L5 8Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 10V7C9 5.3 10.3 4 12 4C13.7 4 15 5.3 15 7V10" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;

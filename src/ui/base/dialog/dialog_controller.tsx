@@ -1,0 +1,90 @@
+import { PlatformAlertDialog } from '../../common/platform_alert_dialog';
+import { startOfDay } from '../date_picker/calendar';
+import type { NavigationPort } from '../navigation/navigation_port';
+import { currentNavigation } from '../navigation/root_navigation_handle';
+import type { RootRouteName } from '../navigation/root_routes';
+import {
+  putDialogContent,
+  type DialogContent,
+  type SheetConstraints,
+} from './dialog_content_store';
+import type { DialogScope } from './dialog_scope';
+import { dateSelectorContent } from './dialog_routes';
+
+type ContentRoute = Extract<
+  RootRouteName,
+  'DefaultSheetRoute' | 'DefaultAlertDialogRoute' | 'PlatformAlertRoute' | 'DateSelectorRoute'
+>;
+
+export interface AlertDialogOptions {
+  readonly agreeText?: string;
+  readonly disagreeText?: string;
+  /** True: the cancel button is the emphasised one. */
+  readonly focusOnDisagree?: boolean;
+}
+
+/**
+ * Opens sheets, dialogs, confirmations and the date picker on the root stack for a widget model.
+ * Each Promise resolves with the value the dialog is closed with, or undefined when it is
+ * dismissed (barrier, back button, drag, a return to the foreground).
+ */
+export class DialogController {
+  constructor(
+    private readonly navigator: () => NavigationPort | undefined = currentNavigation,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  showDefaultDialog<T>(
+    content: DialogContent,
+    options: { constraints?: SheetConstraints } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>('DefaultSheetRoute', { content, constraints: options.constraints });
+  }
+
+  showDefaultAlertDialog<T>(content: DialogContent): Promise<T | undefined> {
+    return this.open<T>('DefaultAlertDialogRoute', { content });
+  }
+
+  /**
+   * A confirmation; `onAgree` and `onDisagree` get the dialog and close it themselves, usually
+   * with true and false.
+   */
+  showAlertDialog<T>(
+    content: string,
+    onAgree: ((dialog: DialogScope) => void) | undefined,
+    onDisagree: ((dialog: DialogScope) => void) | undefined,
+    title: string,
+    options: AlertDialogOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>('PlatformAlertRoute', {
+      content: (dialog: DialogScope) => (
+        <PlatformAlertDialog
+          title={title}
+          content={content}
+          agreeText={options.agreeText}
+          disagreeText={options.disagreeText}
+          focusOnDisagree={options.focusOnDisagree ?? true}
+          onAgree={onAgree === undefined ? undefined : () => onAgree(dialog)}
+          onDisagree={onDisagree === undefined ? undefined : () => onDisagree(dialog)}
+        />
+      ),
+    });
+  }
+
+  /** A day from 1 January 1900 to today, or undefined when cancelled. */
+  showDateSelector(): Promise<Date | undefined> {
+    return this.open<Date>('DateSelectorRoute', {
+      content: dateSelectorContent(startOfDay(this.now())),
+    });
+  }
+
+  private open<T>(
+    route: ContentRoute,
+    dialog: { content: DialogContent; constraints?: SheetConstraints },
+  ): Promise<T | undefined> {
+    const navigator = this.navigator();
+    if (navigator === undefined) return Promise.resolve(undefined);
+    const contentId = putDialogContent(dialog);
+    return navigator.push<T, ContentRoute>(route, { contentId });
+  }
+}
