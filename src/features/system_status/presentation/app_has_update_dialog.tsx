@@ -1,0 +1,115 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import type { NavigationPort } from '../../../ui/base/navigation/navigation_port';
+import { currentNavigation } from '../../../ui/base/navigation/root_navigation_handle';
+import { useRootNavigator } from '../../../ui/base/navigation/root_navigator_context';
+import { registerRootRoute } from '../../../ui/base/navigation/root_routes';
+import { SvgIcon } from '../../../ui/common/icons/svg_icon';
+import { symmetric } from '../../../ui/common/edge_insets';
+import { PrimaryButton } from '../../../ui/common/primary_button';
+import { argb } from '../../../ui/res/colors';
+import { StyleRes } from '../../../ui/res/style_res';
+import { UpdateVersionHandler } from '../domain/update_version_handler';
+import { hasUpdateXml } from './system_status_drawings';
+
+declare module '../../../ui/base/navigation/root_routes' {
+  interface RootRoutes {
+    AppHasUpdateDialogRoute: undefined;
+  }
+}
+
+const ROUTE = 'AppHasUpdateDialogRoute';
+
+/** The offer of a newer version. A tap beside the card does not close it. */
+export function AppHasUpdateDialog() {
+  const route = useRoute();
+  const navigator = useRootNavigator();
+  // Set once the page has been closed, so that the store's return closes nothing else.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator?.popRoute(route.key);
+  };
+  const openStore = async () => {
+    await UpdateVersionHandler.openStore();
+    close();
+  };
+  return (
+    <View style={styles.barrier} testID="app-has-update-dialog">
+      <View style={styles.card}>
+        <View style={styles.column}>
+          <SvgXml xml={hasUpdateXml} width={120} height={120} />
+          <Text style={[StyleRes.title2Bold, styles.title]}>Обновите приложение</Text>
+          <Text style={[StyleRes.textRegularGrey500, styles.text]}>
+            {'Ура! мы добавили что то новенькое!\nВы можете обновиться сейчас!'}
+          </Text>
+          <View style={styles.firstButton}>
+            <PrimaryButton
+              text="Обновить приложение"
+              padding={symmetric(12)}
+              onTap={() => void openStore()}
+              testID="has-update-open-store"
+            />
+          </View>
+          <View style={styles.secondButton}>
+            <PrimaryButton
+              text="Чуть позже"
+              color={argb(0xffb8c1cc)}
+              padding={symmetric(12)}
+              onTap={close}
+              testID="has-update-later"
+            />
+          </View>
+        </View>
+        <Pressable
+          testID="has-update-close"
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={close}
+          style={styles.closeButton}
+        >
+          <SvgIcon name="ic_close" width={20} height={20} tint={argb(0xff9ca5af)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the dialog on the root stack; completes when it is closed. */
+AppHasUpdateDialog.show = async (
+  navigator: NavigationPort | undefined = currentNavigation(),
+): Promise<void> => {
+  await navigator?.push(ROUTE);
+};
+
+registerRootRoute({ name: ROUTE, component: AppHasUpdateDialog, kind: 'dialog' });
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: { backgroundColor: argb(0xffffffff), borderRadius: 20 },
+  column: { alignItems: 'center', paddingHorizontal: 50, paddingVertical: 30 },
+  title: { marginTop: 30, textAlign: 'center' },
+  text: { marginTop: 20, textAlign: 'center' },
+  firstButton: { marginTop: 35, alignSelf: 'stretch' },
+  secondButton: { marginTop: 10, alignSelf: 'stretch' },
+  closeButton: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0xffebedf0),
+  },
+});

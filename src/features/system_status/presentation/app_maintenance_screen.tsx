@@ -1,0 +1,76 @@
+import { useContext } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useCubitState } from '../../../platform/state_container/cubit_hooks';
+import { symmetric } from '../../../ui/common/edge_insets';
+import { PrimaryButton, SecondaryButton } from '../../../ui/common/primary_button';
+import { argb } from '../../../ui/res/colors';
+import { StyleRes } from '../../../ui/res/style_res';
+import { ThemeRes } from '../../../ui/res/theme_res';
+import { KestelTechPicture } from './kestel_tech_picture';
+import { useSystemStatusCubit } from './system_status_cubit_provider';
+
+/** The chain's call centre, dialled from the maintenance screen. */
+export const CALL_CENTRE_PHONE = '+78002345678';
+
+const DEFAULT_MESSAGE =
+  'Сейчас мы обновляем наши сервисы, но операторы справятся с вашим заказом';
+
+function callCentre(): void {
+  Linking.openURL(`tel:${CALL_CENTRE_PHONE}`).catch(() => {
+    // No dialler on this device: nothing to show.
+  });
+}
+
+/** Shown instead of the tabs while the server reports maintenance. */
+export function AppMaintenanceScreen() {
+  const cubit = useSystemStatusCubit();
+  const { status, isLoading } = useCubitState(cubit);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const message =
+    status.maintenanceModeMessage === '' ? DEFAULT_MESSAGE : status.maintenanceModeMessage;
+  return (
+    <View testID="app-maintenance-screen" style={[styles.page, { paddingTop: top }]}>
+      <View style={styles.appBar} />
+      <View style={styles.upper}>
+        <View style={styles.spacer} />
+        <KestelTechPicture />
+        <Text style={[StyleRes.title2Bold, styles.title]}>Закажите на сайте или по телефону</Text>
+        <Text style={[StyleRes.textRegularGrey500, styles.message]}>{message}</Text>
+        <View style={styles.spacer} />
+      </View>
+      <View style={styles.lower}>
+        <PrimaryButton
+          text="Позвонить"
+          textStyle={StyleRes.title3RobotoMediumWhite}
+          padding={symmetric(12)}
+          onTap={callCentre}
+          testID="maintenance-call"
+        />
+        <View style={styles.gap} />
+        <SecondaryButton
+          text="Попробовать обновить"
+          textStyle={StyleRes.title3RobotoMediumOrange}
+          color={argb(0xfffff1da)}
+          borderColor="transparent"
+          padding={symmetric(12)}
+          isLoading={isLoading}
+          onTap={() => void cubit.fetch()}
+          testID="maintenance-retry"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeRes.appTheme.scaffoldBackgroundColor },
+  appBar: { height: 56, backgroundColor: ThemeRes.appTheme.appBar.backgroundColor },
+  upper: { flex: 1, alignItems: 'center', paddingHorizontal: 36 },
+  spacer: { flex: 1 },
+  title: { marginTop: 60, textAlign: 'center' },
+  message: { marginTop: 16, textAlign: 'center' },
+  lower: { paddingHorizontal: 40, paddingVertical: 32 },
+  gap: { height: 16 },
+});

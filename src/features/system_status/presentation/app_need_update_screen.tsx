@@ -1,0 +1,55 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { SvgIcon } from '../../../ui/common/icons/svg_icon';
+import { symmetric } from '../../../ui/common/edge_insets';
+import { PrimaryButton } from '../../../ui/common/primary_button';
+import { StyleRes } from '../../../ui/res/style_res';
+import { ThemeRes } from '../../../ui/res/theme_res';
+import { UpdateVersionHandler } from '../domain/update_version_handler';
+import { KestelTechPicture } from './kestel_tech_picture';
+
+/** Shown instead of the tabs while the installed version is no longer supported; no way past it. */
+export function AppNeedUpdateScreen() {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View testID="app-need-update-screen" style={[styles.page, { paddingTop: top }]}>
+      <View style={styles.appBar}>
+        <SvgIcon name="ic_kestel_app_bar" width={120} height={28} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <KestelTechPicture />
+        <Text style={[StyleRes.title2Bold, styles.title]}>Обновите приложение</Text>
+        <Text style={[StyleRes.textRegularGrey500, styles.text]}>
+          {
+            'Мы прекращаем поддержку этой версии.\nДля дальнейшего использования и получения новых функций обновите приложение.'
+          }
+        </Text>
+        <View style={styles.button}>
+          <PrimaryButton
+            text="Обновить"
+            textStyle={StyleRes.title3RobotoMediumWhite}
+            padding={symmetric(12)}
+            onTap={() => void UpdateVersionHandler.openStore()}
+            testID="need-update-open-store"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeRes.appTheme.scaffoldBackgroundColor },
+  appBar: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeRes.appTheme.appBar.backgroundColor,
+  },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { marginTop: 48, textAlign: 'center' },
+  text: { marginTop: 32, textAlign: 'center' },
+  button: { marginTop: 100, alignSelf: 'stretch' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { kestelTechXml } from './system_status_drawings';
+
+/** The mascot at work, 96 × 96 on a soft violet shadow. */
+export function KestelTechPicture() {
+  return (
+    <View style={styles.shadow} testID="kestel-tech">
+      <SvgXml xml={kestelTechXml} width={96} height={96} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    boxShadow: '0px 22px 54px rgba(20, 5, 73, 0.32)',
+  },
+});
