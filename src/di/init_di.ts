@@ -37,15 +37,25 @@ import { serviceLocator as sl } from './service_locator';
 
 const ENVIRONMENT = 'prod';
 
+export interface DiOverrides {
+  /** Tests only: the environment to register in place of the production one. */
+  readonly env?: Env;
+}
+
 /** Fills the service container once for the production environment, in a fixed order. */
-export function initDi(): void {
+export function initDi(overrides: DiOverrides = {}): void {
   sl.setEnvironmentFilter(
     (environments) => environments === undefined || environments.includes(ENVIRONMENT),
   );
   sl.registerSingleton(AppStateInteractor, () => new AppStateInteractor());
   sl.registerFactory(DeviceInfoService, () => new DeviceInfoService());
-  sl.registerSingleton(Env, () => new DevEnv(), { env: ['dev'] });
-  sl.registerSingleton(Env, () => new Env(), { env: ['prod'] });
+  const testEnv = overrides.env;
+  if (testEnv === undefined) {
+    sl.registerSingleton(Env, () => new DevEnv(), { env: ['dev'] });
+    sl.registerSingleton(Env, () => new Env(), { env: ['prod'] });
+  } else {
+    sl.registerSingleton(Env, () => testEnv);
+  }
   sl.registerFactory(FirebasePushService, () => new FirebasePushService());
   sl.registerFactory(SecureStorage, () => createSecureStore());
   sl.registerFactory(LocalPushService, () => new LocalPushService());

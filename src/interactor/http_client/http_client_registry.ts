@@ -23,7 +23,8 @@ export interface ClientOptions {
 
 function stepFailure(cause: unknown, options: RequestOptions): AxiosError {
   const message = cause instanceof Error ? cause.message : String(cause);
-  const error = new AxiosError(message, 'ERR_REQUEST_STEP', options);
+  // Like a request that never reached the server: the customer is told there is no connection.
+  const error = new AxiosError(message, AxiosError.ERR_NETWORK, options);
   if (cause instanceof Error) error.cause = cause;
   return error;
 }
