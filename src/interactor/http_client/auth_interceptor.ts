@@ -63,11 +63,16 @@ export class AuthInterceptor implements RequestInterceptor, ErrorInterceptor {
 
   private copyFor(options: AxiosRequestConfig, token: string): AxiosRequestConfig {
     const contentType: unknown = options.headers?.['Content-Type'];
+    // The region and branch are added anew by the chain, as they stand now.
+    const { cur_region_id: _region, cur_filial_id: _filial, ...params } = (options.params ?? {}) as Record<
+      string,
+      unknown
+    >;
     return {
       method: options.method,
       baseURL: options.baseURL,
       url: options.url,
-      params: options.params as unknown,
+      params,
       data: options.data as unknown,
       headers: {
         authorization: BEARER + token,

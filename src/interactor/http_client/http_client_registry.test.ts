@@ -197,14 +197,18 @@ describe('401 handling', () => {
       () => 'never',
       () => ({ body: { token: 'fresh' } }),
     );
-    const error = await client().get('/orders/getHistory').catch((e: unknown) => e);
+    const error = await client()
+      .patch('/basket', { persons: 2, commentForCourier: null }, { params: { uuid: 'u' } })
+      .catch((e: unknown) => e);
 
     expect(statusOf(error)).toBe(401);
-    expect(requests.map((r) => r.url.split('?')[0])).toEqual([
-      '/orders/getHistory',
-      '/auth/refresh',
-      '/orders/getHistory',
+    expect(requests.map((r) => r.url)).toEqual([
+      '/basket?client_device_type=mobile&uuid=u&cur_region_id=5&cur_filial_id=7',
+      '/auth/refresh?client_device_type=mobile&cur_region_id=5&cur_filial_id=7',
+      '/basket?client_device_type=mobile&uuid=u&cur_region_id=5&cur_filial_id=7',
     ]);
+    expect(requests[2]?.body).toEqual({ persons: 2, commentForCourier: null });
+    expect(requests[2]?.headers['Content-Type']).toBe('application/json');
   });
 
   it('signs out when the refresh itself meets 401 and hands the first 401 to the caller', async () => {
