@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { SystemRepository } from './system_repository';
 
@@ -9,7 +9,7 @@ function repositoryAnswering(status: number, data: unknown, statusText = '') {
     return { data, status, statusText, headers: {}, config };
   };
   return {
-    repository: new SystemRepository(() => axios.create({ adapter, validateStatus: () => true })),
+    repository: new SystemRepository(() => create({ adapter, validateStatus: () => true })),
     requests,
   };
 }

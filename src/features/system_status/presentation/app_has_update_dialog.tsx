@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { DialogScopeContext } from '../../../ui/base/dialog/dialog_scope';
 import type { NavigationPort } from '../../../ui/base/navigation/navigation_port';
 import { currentNavigation } from '../../../ui/base/navigation/root_navigation_handle';
 import { useRootNavigator } from '../../../ui/base/navigation/root_navigator_context';
@@ -23,58 +24,69 @@ declare module '../../../ui/base/navigation/root_routes' {
 
 const ROUTE = 'AppHasUpdateDialogRoute';
 
-/** The offer of a newer version. A tap beside the card does not close it. */
-export function AppHasUpdateDialog() {
-  const route = useRoute();
-  const navigator = useRootNavigator();
-  // Set once the page has been closed, so that the store's return closes nothing else.
+function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
+  // Set once the card has been closed, so that the store's return closes nothing else.
   const closed = useRef(false);
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    navigator?.popRoute(route.key);
+    onClose();
   };
   const openStore = async () => {
     await UpdateVersionHandler.openStore();
     close();
   };
   return (
-    <View style={styles.barrier} testID="app-has-update-dialog">
-      <View style={styles.card}>
-        <View style={styles.column}>
-          <SvgXml xml={hasUpdateXml} width={120} height={120} />
-          <Text style={[StyleRes.title2Bold, styles.title]}>Обновите приложение</Text>
-          <Text style={[StyleRes.textRegularGrey500, styles.text]}>
-            {'Ура! мы добавили что то новенькое!\nВы можете обновиться сейчас!'}
-          </Text>
-          <View style={styles.firstButton}>
-            <PrimaryButton
-              text="Обновить приложение"
-              padding={symmetric(12)}
-              onTap={() => void openStore()}
-              testID="has-update-open-store"
-            />
-          </View>
-          <View style={styles.secondButton}>
-            <PrimaryButton
-              text="Чуть позже"
-              color={argb(0xffb8c1cc)}
-              padding={symmetric(12)}
-              onTap={close}
-              testID="has-update-later"
-            />
-          </View>
+    <View style={styles.card} testID="app-has-update-card">
+      <View style={styles.column}>
+        <SvgXml xml={hasUpdateXml} width={120} height={120} />
+        <Text style={[StyleRes.title2Bold, styles.title]}>Обновите приложение</Text>
+        <Text style={[StyleRes.textRegularGrey500, styles.text]}>
+          {'Ура! мы добавили что то новенькое!\nВы можете обновиться сейчас!'}
+        </Text>
+        <View style={styles.firstButton}>
+          <PrimaryButton
+            text="Обновить приложение"
+            padding={symmetric(12)}
+            onTap={() => void openStore()}
+            testID="has-update-open-store"
+          />
         </View>
-        <Pressable
-          testID="has-update-close"
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={close}
-          style={styles.closeButton}
-        >
-          <SvgIcon name="ic_close" width={20} height={20} tint={argb(0xff9ca5af)} />
-        </Pressable>
+        <View style={styles.secondButton}>
+          <PrimaryButton
+            text="Чуть позже"
+            color={argb(0xffb8c1cc)}
+            padding={symmetric(12)}
+            onTap={close}
+            testID="has-update-later"
+          />
+        </View>
       </View>
+      <Pressable
+        testID="has-update-close"
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        onPress={close}
+        style={styles.closeButton}
+      >
+        <SvgIcon name="ic_close" width={20} height={20} tint={argb(0xff9ca5af)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The offer of a newer version, as the page of its own dialog route: a tap beside the card does
+ * not close it. Placed inside another dialog's frame it closes through that frame instead.
+ */
+export function AppHasUpdateDialog() {
+  const route = useRoute();
+  const navigator = useRootNavigator();
+  const frame = useContext(DialogScopeContext);
+  if (frame !== undefined) return <AppHasUpdateCard onClose={() => frame.close(undefined)} />;
+  return (
+    <View style={styles.barrier} testID="app-has-update-dialog">
+      <AppHasUpdateCard onClose={() => navigator?.popRoute(route.key)} />
     </View>
   );
 }
@@ -92,10 +104,14 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
-  card: { backgroundColor: argb(0xffffffff), borderRadius: 20 },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 20,
+  },
   column: { alignItems: 'center', paddingHorizontal: 50, paddingVertical: 30 },
   title: { marginTop: 30, textAlign: 'center' },
   text: { marginTop: 20, textAlign: 'center' },
