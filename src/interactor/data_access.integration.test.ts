@@ -14,13 +14,16 @@ import { initDi } from '../di/init_di';
 import { serviceLocator } from '../di/service_locator';
 import { messageTextForError, noConnectionText } from '../ui/base/message/error_text';
 import { AuthInteractor } from './auth/auth_interactor';
+import { AuthRepository } from './auth/auth_repository';
 import { BasketInteractor } from './basket/basket_interactor';
 import { QuantityType } from './basket/quantity_type';
 import { CatalogInteractor } from './catalog/catalog_interactor';
+import { ClientInteractor } from './client/client_interactor';
 import { RootNavigatorHandle, type AppNavigator } from './common/root_navigator_handle';
 import { HttpClient } from './http_client/http_client';
 import { HttpClientRegistry } from './http_client/http_client_registry';
 import { InformationInteractor } from './information/information_interactor';
+import { InitInteractor } from './init/init_interactor';
 import { OrdersInteractor } from './orders/orders_interactor';
 
 const PHONE = '79161234567';
@@ -138,20 +141,37 @@ it('signs in and out with the token in the secure store', async () => {
   expect(auth.profileStream.value).toBe(Profile.empty);
 });
 
+it('runs the start-up load of a signed-in customer in a new run', async () => {
+  await signIn();
+  await start();
+  const auth = serviceLocator.get(AuthInteractor);
+  const client = serviceLocator.get(ClientInteractor);
+  const pushTokens = jest.spyOn(ClientInteractor.prototype, 'updatePushToken');
+
+  await serviceLocator.get(InitInteractor).init();
+  await waitFor(() => client.favouritesStream.hasValue);
+
+  expect(auth.profileStream.value?.phone).toBe(PHONE);
+  expect(serviceLocator.get(BasketInteractor).isInitialized).toBe(true);
+  expect(Array.isArray(client.favouritesStream.value)).toBe(true);
+  expect(pushTokens).toHaveBeenCalledTimes(1);
+  pushTokens.mockRestore();
+});
+
 it('refreshes an expired token once for concurrent requests and sends each again', async () => {
   await signIn();
   const before = await storedToken();
   await call(backend.url, 'POST', '/__test/expireTokens', { body: { phone: PHONE } });
-  const refresh = jest.spyOn(AuthInteractor.prototype, 'refresh');
+  const refresh = jest.spyOn(AuthRepository.prototype, 'refresh');
 
   const orders = serviceLocator.get(OrdersInteractor);
-  const histories = await Promise.all(Array.from({ length: 20 }, () => orders.getOrders()));
+  const histories = await Promise.all(Array.from({ length: 50 }, () => orders.getOrders()));
 
   expect(histories.every((history) => history.length === histories[0]?.length)).toBe(true);
   expect(histories[0]?.length).toBeGreaterThan(0);
+  expect(refresh).toHaveBeenCalledTimes(1);
   expect(await storedToken()).not.toBe(before);
   expect(await serviceLocator.get(AuthInteractor).isAuthorized()).toBe(true);
-  expect(new Set(await Promise.all(refresh.mock.results.map((r) => r.value as Promise<unknown>))).size).toBe(1);
   refresh.mockRestore();
 });
 
