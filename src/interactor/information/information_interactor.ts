@@ -122,7 +122,10 @@ export class InformationInteractor {
   async getRegionNameSelected(): Promise<string> {
     const stored = await this.storage.getRegionNameSelected();
     if (stored !== '') return stored;
+    const generation = this.selectionGeneration;
     const main = this.mainRegion(await this.repository.getRegions());
+    // A region chosen meanwhile stays selected; its name is the answer then.
+    if (generation !== this.selectionGeneration) return this.storage.getRegionNameSelected();
     await this.storeRegion(main);
     return required(main.name, 'name');
   }
