@@ -85,7 +85,10 @@ export function initDi(overrides: DiOverrides = {}): void {
   sl.registerFactory(InformationStorage, () => new InformationStorage(sl.get(SharedPrefsHelper)));
   sl.registerFactory(InitStorage, () => new InitStorage(sl.get(SharedPrefsHelper)));
   sl.registerFactory(OrdersRepository, () => new OrdersRepository(sl.get(HttpClient)));
-  sl.registerSingleton(PromotionNavigationService, () => new PromotionNavigationService(sl.get(TabInteractor)));
+  sl.registerSingleton(
+    PromotionNavigationService,
+    () => new PromotionNavigationService(sl.get(TabInteractor)),
+  );
   sl.registerSingleton(UuidInteractor, () => new UuidInteractor(sl.get(UuidStorage)));
   sl.registerFactory(AuthRepository, () => new AuthRepository(sl.get(HttpClient)));
   sl.registerFactory(BasketRepository, () => new BasketRepository(sl.get(HttpClient)));

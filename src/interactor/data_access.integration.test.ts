@@ -51,7 +51,9 @@ async function start(): Promise<void> {
 async function signIn(): Promise<AuthInteractor> {
   const auth = serviceLocator.get(AuthInteractor);
   await auth.sendCode(PHONE);
-  const code = (await call(backend.url, 'GET', `/__test/code?phone=${PHONE}`)).body as { code: string };
+  const code = (await call(backend.url, 'GET', `/__test/code?phone=${PHONE}`)).body as {
+    code: string;
+  };
   await auth.login(code.code, PHONE);
   return auth;
 }
@@ -79,7 +81,10 @@ beforeEach(async () => {
 it('sends the common headers and query parameters in their order', async () => {
   const information = serviceLocator.get(InformationInteractor);
   await information.setFilialId(1);
-  await SecureStore.setItemAsync('tokenKey', JSON.stringify({ token: 'abc', expiresIn: null, tokenType: null }));
+  await SecureStore.setItemAsync(
+    'tokenKey',
+    JSON.stringify({ token: 'abc', expiresIn: null, tokenType: null }),
+  );
   const reply = await serviceLocator
     .get(HttpClient)
     .get('/menu/items', { params: { search: 'name', relations: 'categories', text: 'ролл' } });
@@ -88,12 +93,12 @@ it('sends the common headers and query parameters in their order', async () => {
   expect(sent.path).toBe(
     `/web/menu/items?client_device_type=mobile&search=name&relations=categories&text=%D1%80%D0%BE%D0%BB%D0%BB&cur_region_id=${String(information.regionId)}&cur_filial_id=1`,
   );
-  expect([sent.getHeader('authorization'), sent.getHeader('Platform'), sent.getHeader('version'), sent.getHeader('Store')]).toEqual([
-    'Bearer abc',
-    'android',
-    '3.1.0',
-    'PlayMarket',
-  ]);
+  expect([
+    sent.getHeader('authorization'),
+    sent.getHeader('Platform'),
+    sent.getHeader('version'),
+    sent.getHeader('Store'),
+  ]).toEqual(['Bearer abc', 'android', '3.1.0', 'PlayMarket']);
 });
 
 it('walks the basket road by basket id without a sign-in', async () => {
@@ -102,7 +107,8 @@ it('walks the basket road by basket id without a sign-in', async () => {
   const dishes = categories.flatMap((category) => category.menuItems);
   const plain = dishes.find((dish) => dish.modifications.length === 0 && !dish.hasStop);
   const withModification = dishes.find((dish) => dish.modifications.length > 0 && !dish.hasStop);
-  if (plain === undefined || withModification === undefined) throw new Error('the menu lacks dishes');
+  if (plain === undefined || withModification === undefined)
+    throw new Error('the menu lacks dishes');
   const modification = withModification.modifications[0];
 
   await basket.getBasket({ isInit: true });
@@ -194,12 +200,17 @@ it('resets the region and shows the picker when the server reports it unavailabl
       pathPrefix: '/web/menu/categories',
       count: 2,
       status: 422,
-      body: { message: 'Регион недоступен', exception: 'App\\Exceptions\\RegionUnavailableException' },
+      body: {
+        message: 'Регион недоступен',
+        exception: 'App\\Exceptions\\RegionUnavailableException',
+      },
     },
   });
 
   const catalog = serviceLocator.get(CatalogInteractor);
-  const errors = await Promise.all([catalog.getCategories(), catalog.getCategories()].map((p) => p.catch((e: unknown) => e)));
+  const errors = await Promise.all(
+    [catalog.getCategories(), catalog.getCategories()].map((p) => p.catch((e: unknown) => e)),
+  );
 
   expect(errors.map((e) => (axios.isAxiosError(e) ? e.response?.status : e))).toEqual([422, 422]);
   expect(pushed).toEqual(['RegionsRoute']);

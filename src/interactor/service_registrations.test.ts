@@ -84,9 +84,12 @@ describe('service container', () => {
     expect(serviceLocator.get(token)).toBe(serviceLocator.get(token));
   });
 
-  it.each(factories.map((token) => [token.name, token]))('builds a new %s on each lookup', (_name, token) => {
-    expect(serviceLocator.get(token)).not.toBe(serviceLocator.get(token));
-  });
+  it.each(factories.map((token) => [token.name, token]))(
+    'builds a new %s on each lookup',
+    (_name, token) => {
+      expect(serviceLocator.get(token)).not.toBe(serviceLocator.get(token));
+    },
+  );
 
   it('builds the refresh notifier on its first lookup and keeps it', () => {
     expect(serviceLocator.get(MainRefreshNotifier)).toBe(serviceLocator.get(MainRefreshNotifier));

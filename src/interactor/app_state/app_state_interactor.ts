@@ -8,7 +8,9 @@ export enum AppState {
 
 /** Tells push handling that the tab shell is up. */
 export class AppStateInteractor {
-  private readonly stream: BehaviorStream<AppState | null> = BehaviorStream.seeded<AppState | null>(null);
+  private readonly stream: BehaviorStream<AppState | null> = BehaviorStream.seeded<AppState | null>(
+    null,
+  );
 
   get appState(): BehaviorStream<AppState | null> {
     return this.stream;
@@ -20,8 +22,8 @@ export class AppStateInteractor {
 
   /** Resolves once the app state is `initialized`; at once when it already is. */
   whenInitialized(): Promise<void> {
-    return firstValueFrom(this.stream.values$.pipe(filter((state) => state === AppState.initialized))).then(
-      () => undefined,
-    );
+    return firstValueFrom(
+      this.stream.values$.pipe(filter((state) => state === AppState.initialized)),
+    ).then(() => undefined);
   }
 }

@@ -10,7 +10,9 @@ export interface LoginReply {
 }
 
 function dataOf(reply: unknown): unknown {
-  return reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).data : undefined;
+  return reply !== null && typeof reply === 'object'
+    ? (reply as Record<string, unknown>).data
+    : undefined;
 }
 
 function requiredToken(reply: unknown): Token {
@@ -27,7 +29,12 @@ export class AuthRepository {
     await this.client.post('/auth/sendMCode', undefined, { params: { phone } });
   }
 
-  async login(phone: string, code: string, deviceId: string, pushToken: string | null): Promise<LoginReply> {
+  async login(
+    phone: string,
+    code: string,
+    deviceId: string,
+    pushToken: string | null,
+  ): Promise<LoginReply> {
     const reply = await this.client.post<unknown>('/auth/login', undefined, {
       params: { phone, password: code, deviceInfo: { deviceId, pushToken } },
     });
@@ -51,7 +58,11 @@ export class AuthRepository {
     await this.client.post('/auth/logout');
   }
 
-  async updateProfile(changes: { name?: string; email?: string; birthday?: string }): Promise<Profile> {
+  async updateProfile(changes: {
+    name?: string;
+    email?: string;
+    birthday?: string;
+  }): Promise<Profile> {
     const params: Record<string, string> = {};
     if (changes.name !== undefined) params.name = changes.name;
     if (changes.email !== undefined) params.email = changes.email;

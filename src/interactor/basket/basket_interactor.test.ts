@@ -20,11 +20,24 @@ import { QuantityType } from './quantity_type';
 const UUID = '0b6c1e1e-3f7e-4d0a-9a57-4f7f2b8f2c11';
 
 function line(menuItemId: number, idsString: string, modificationMenuItemId?: number): object {
-  return { unavailable: false, quantity: 1, price: 300, menuItemId, idsString, modificationMenuItemId, menuItem: { id: menuItemId, name: `Блюдо ${menuItemId}` } };
+  return {
+    unavailable: false,
+    quantity: 1,
+    price: 300,
+    menuItemId,
+    idsString,
+    modificationMenuItemId,
+    menuItem: { id: menuItemId, name: `Блюдо ${menuItemId}` },
+  };
 }
 
 function basketJson(fields: object = {}): object {
-  return { dateDelivery: '', timeDelivery: '', items: [line(12, '12_0'), line(12, '12_345', 345)], ...fields };
+  return {
+    dateDelivery: '',
+    timeDelivery: '',
+    items: [line(12, '12_0'), line(12, '12_345', 345)],
+    ...fields,
+  };
 }
 
 const ORDER = {
@@ -48,7 +61,10 @@ let information: { filialIdOrNone: number | null; setFilialId: jest.Mock };
 
 function makeBasket(): BasketInteractor {
   return new BasketInteractor(
-    new BasketRepository(fakeClient((request) => handler(request), requests), analytics as AnalyticsReporter),
+    new BasketRepository(
+      fakeClient((request) => handler(request), requests),
+      analytics as AnalyticsReporter,
+    ),
     new BasketStorage(new SharedPrefsHelper()),
     new UuidInteractor(new UuidStorage(new SharedPrefsHelper()), () => UUID),
     information,
@@ -56,13 +72,26 @@ function makeBasket(): BasketInteractor {
 }
 
 const modification = (id: number): Modification =>
-  new Modification({ id, modificationId: id, actualPrice: 1, name: 'm', action: 'add', type: 't', nameOff: 'off', nameOn: 'on', active: false });
+  new Modification({
+    id,
+    modificationId: id,
+    actualPrice: 1,
+    name: 'm',
+    action: 'add',
+    type: 't',
+    nameOff: 'off',
+    nameOn: 'on',
+    active: false,
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   requests = [];
   handler = () => ({ body: { data: basketJson() } });
-  analytics = { reportEvent: jest.fn(async () => undefined), reportPurchase: jest.fn(async () => undefined) };
+  analytics = {
+    reportEvent: jest.fn(async () => undefined),
+    reportPurchase: jest.fn(async () => undefined),
+  };
   information = { filialIdOrNone: null, setFilialId: jest.fn(async () => undefined) };
 });
 
@@ -76,31 +105,94 @@ async function loaded(): Promise<BasketInteractor> {
 describe('basket calls', () => {
   const dish = new Dish({ id: 12 });
   const calls: [string, (b: BasketInteractor) => Promise<unknown>, string, unknown][] = [
-    ['addItem', (b) => b.addItem(dish, { modification: modification(345) }), `POST /basket/item?uuid=${UUID}`, { menuItemId: 12, modificationId: 345 }],
-    ['addItem without a modification', (b) => b.addItem(dish), `POST /basket/item?uuid=${UUID}`, { menuItemId: 12, modificationId: null }],
-    ['changeQuantity', (b) => b.changeQuantity(dish, QuantityType.remove, { modification: modification(345) }), `POST /basket/items/12_345/changeQuantity?uuid=${UUID}`, { type: 'down' }],
-    ['editModification', (b) => b.editModification(dish, undefined), `POST /basket/items/12_345/editModification?uuid=${UUID}`, { modificationId: null }],
-    ['deleteBasketDishGroup', (b) => b.deleteBasketDishGroup(new BasketDish({ idsString: '12_0', unavailable: false })), `DELETE /basket/items/12_0/delete?uuid=${UUID}`, undefined],
+    [
+      'addItem',
+      (b) => b.addItem(dish, { modification: modification(345) }),
+      `POST /basket/item?uuid=${UUID}`,
+      { menuItemId: 12, modificationId: 345 },
+    ],
+    [
+      'addItem without a modification',
+      (b) => b.addItem(dish),
+      `POST /basket/item?uuid=${UUID}`,
+      { menuItemId: 12, modificationId: null },
+    ],
+    [
+      'changeQuantity',
+      (b) => b.changeQuantity(dish, QuantityType.remove, { modification: modification(345) }),
+      `POST /basket/items/12_345/changeQuantity?uuid=${UUID}`,
+      { type: 'down' },
+    ],
+    [
+      'editModification',
+      (b) => b.editModification(dish, undefined),
+      `POST /basket/items/12_345/editModification?uuid=${UUID}`,
+      { modificationId: null },
+    ],
+    [
+      'deleteBasketDishGroup',
+      (b) => b.deleteBasketDishGroup(new BasketDish({ idsString: '12_0', unavailable: false })),
+      `DELETE /basket/items/12_0/delete?uuid=${UUID}`,
+      undefined,
+    ],
     ['clearBasket', (b) => b.clearBasket(), `DELETE /basket/items/?uuid=${UUID}`, undefined],
-    ['changeDateDelivery without a date', (b) => b.changeDateDelivery(undefined), `PATCH /basket?uuid=${UUID}`, { toDatetime: false }],
-    ['changeDateDelivery', (b) => b.changeDateDelivery('2026-12-21 18:15:00.000'), `PATCH /basket?uuid=${UUID}`, { toDatetime: true, dateDelivery: '2026-12-21 18:15:00.000' }],
+    [
+      'changeDateDelivery without a date',
+      (b) => b.changeDateDelivery(undefined),
+      `PATCH /basket?uuid=${UUID}`,
+      { toDatetime: false },
+    ],
+    [
+      'changeDateDelivery',
+      (b) => b.changeDateDelivery('2026-12-21 18:15:00.000'),
+      `PATCH /basket?uuid=${UUID}`,
+      { toDatetime: true, dateDelivery: '2026-12-21 18:15:00.000' },
+    ],
     ['updateBasket with nothing', (b) => b.updateBasket(), `PATCH /basket?uuid=${UUID}`, {}],
-    ['updateBasket', (b) => b.updateBasket({ commentForCourier: 'Домофон 12', persons: 3 }), `PATCH /basket?uuid=${UUID}`, { commentForCourier: 'Домофон 12', persons: 3 }],
-    ['changeCourier without a date', (b) => b.changeCourier(8), `PATCH /basket/changeCourier?uuid=${UUID}`, { clientAddressId: 8, toDatetime: false }],
-    ['changePayment', (b) => b.changePayment(PaymentType.google, undefined), `PATCH /basket/changePayment?uuid=${UUID}`, { paymentType: 'google_pay', clientMoney: null }],
-    ['updateCallNotification', (b) => b.updateCallNotification(1), `PATCH /basket/updateCallNotification?uuid=${UUID}`, { noCall: 1 }],
-    ['addPromoCode', (b) => b.addPromoCode('SALE'), `PATCH /basket/addPromoCode?uuid=${UUID}`, { promoCode: 'SALE' }],
+    [
+      'updateBasket',
+      (b) => b.updateBasket({ commentForCourier: 'Домофон 12', persons: 3 }),
+      `PATCH /basket?uuid=${UUID}`,
+      { commentForCourier: 'Домофон 12', persons: 3 },
+    ],
+    [
+      'changeCourier without a date',
+      (b) => b.changeCourier(8),
+      `PATCH /basket/changeCourier?uuid=${UUID}`,
+      { clientAddressId: 8, toDatetime: false },
+    ],
+    [
+      'changePayment',
+      (b) => b.changePayment(PaymentType.google, undefined),
+      `PATCH /basket/changePayment?uuid=${UUID}`,
+      { paymentType: 'google_pay', clientMoney: null },
+    ],
+    [
+      'updateCallNotification',
+      (b) => b.updateCallNotification(1),
+      `PATCH /basket/updateCallNotification?uuid=${UUID}`,
+      { noCall: 1 },
+    ],
+    [
+      'addPromoCode',
+      (b) => b.addPromoCode('SALE'),
+      `PATCH /basket/addPromoCode?uuid=${UUID}`,
+      { promoCode: 'SALE' },
+    ],
     ['repeatOrder', (b) => b.repeatOrder(55), 'POST /orders/55/repeat', undefined],
   ];
 
-  it.each(calls)('%s sends its request and publishes the reply', async (_name, call, request, body) => {
-    const basket = await loaded();
-    const before = basket.basket;
-    await call(basket);
-    expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([request]);
-    expect(requests[0]?.body).toEqual(body);
-    expect(basket.basket).not.toBe(before);
-  });
+  it.each(calls)(
+    '%s sends its request and publishes the reply',
+    async (_name, call, request, body) => {
+      const basket = await loaded();
+      const before = basket.basket;
+      await call(basket);
+      expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([request]);
+      expect(requests[0]?.body).toEqual(body);
+      expect(basket.basket).not.toBe(before);
+    },
+  );
 
   it('changePickup binds the branch, then sends the date and publishes the second reply', async () => {
     const basket = await loaded();
@@ -114,14 +206,19 @@ describe('basket calls', () => {
   it('fails before any request when the line is not in the basket', async () => {
     const basket = await loaded();
     await expect(basket.changeQuantity(new Dish({ id: 99 }), QuantityType.add)).rejects.toThrow();
-    await expect(makeBasket().changeQuantity(new Dish({ id: 12 }), QuantityType.add)).rejects.toThrow();
+    await expect(
+      makeBasket().changeQuantity(new Dish({ id: 12 }), QuantityType.add),
+    ).rejects.toThrow();
     expect(requests).toHaveLength(0);
   });
 
   it('keeps the last basket when a call fails', async () => {
     const basket = await loaded();
     const before = basket.basket;
-    handler = () => ({ status: 422, body: { message: 'Нет в наличии', exception: 'MenuItemNotAvailableInFilial' } });
+    handler = () => ({
+      status: 422,
+      body: { message: 'Нет в наличии', exception: 'MenuItemNotAvailableInFilial' },
+    });
     await expect(basket.addItem(new Dish({ id: 12 }))).rejects.toThrow();
     expect(basket.basket).toBe(before);
   });
@@ -136,7 +233,13 @@ describe('getBasket', () => {
   });
 
   it('selects the basket branch before publishing the basket', async () => {
-    handler = () => ({ body: { data: basketJson({ filial: { id: 4, name: 'Север', city: 'Город', address: 'Мира 2', minOrderCost: 500 } }) } });
+    handler = () => ({
+      body: {
+        data: basketJson({
+          filial: { id: 4, name: 'Север', city: 'Город', address: 'Мира 2', minOrderCost: 500 },
+        }),
+      },
+    });
     const basket = makeBasket();
     information.setFilialId.mockImplementation(async () => {
       expect(basket.isInitialized).toBe(false);
@@ -166,7 +269,11 @@ describe('createOrder', () => {
     handler = () => ({ body: { data: ORDER } });
     const order = await basket.createOrder();
 
-    expect(requests[0]).toMatchObject({ method: 'PATCH', url: `/basket/createOrder?uuid=${UUID}`, body: { paymentToken: null } });
+    expect(requests[0]).toMatchObject({
+      method: 'PATCH',
+      url: `/basket/createOrder?uuid=${UUID}`,
+      body: { paymentToken: null },
+    });
     expect(order.id).toBe(900);
     expect(basket.basket.isEmpty).toBe(true);
     expect(analytics.reportEvent).toHaveBeenCalledWith('order_created', {

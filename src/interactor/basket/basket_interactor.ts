@@ -78,7 +78,9 @@ export class BasketInteractor {
   ): Promise<void> {
     const key = this.lineKey(dish, modification, false);
     const uuid = await this.uuid.getUuid();
-    this.publish(await this.repository.changeQuantity(uuid, key, ChangeQuantityTypeX.requestParam(type)));
+    this.publish(
+      await this.repository.changeQuantity(uuid, key, ChangeQuantityTypeX.requestParam(type)),
+    );
   }
 
   /** Switches the line of the dish that has another modification to `modification`. */
@@ -102,7 +104,9 @@ export class BasketInteractor {
     this.publish(await this.repository.changeDateDelivery(await this.uuid.getUuid(), dateDelivery));
   }
 
-  async updateBasket(changes: { commentForCourier?: string; persons?: number } = {}): Promise<void> {
+  async updateBasket(
+    changes: { commentForCourier?: string; persons?: number } = {},
+  ): Promise<void> {
     this.publish(await this.repository.updateBasket(await this.uuid.getUuid(), changes));
   }
 
@@ -114,7 +118,10 @@ export class BasketInteractor {
     this.publish(await this.repository.changeCourier(uuid, clientAddressId, dateDelivery));
   }
 
-  async changePickup(filialId: number, { dateDelivery }: { dateDelivery?: string } = {}): Promise<void> {
+  async changePickup(
+    filialId: number,
+    { dateDelivery }: { dateDelivery?: string } = {},
+  ): Promise<void> {
     const uuid = await this.uuid.getUuid();
     this.publish(await this.repository.changePickup(uuid, filialId, dateDelivery));
   }

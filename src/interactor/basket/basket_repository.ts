@@ -2,7 +2,10 @@ import type { Basket } from '../../domain/basket';
 import type { Order } from '../../domain/order';
 import { PaymentTypeX, type PaymentType } from '../../domain/payment_type';
 import type { PromoCode } from '../../domain/promo_code';
-import { analyticsReporter, type AnalyticsReporter } from '../../platform/analytics/analytics_reporter';
+import {
+  analyticsReporter,
+  type AnalyticsReporter,
+} from '../../platform/analytics/analytics_reporter';
 import { BasketUrl, OrdersUrl } from '../common/urls';
 import type { HttpClient } from '../http_client/http_client';
 import { OrderResponse } from '../orders/order_response';
@@ -38,7 +41,11 @@ export class BasketRepository {
     return this.send('post', BasketUrl.changeQuantity(key), uuid, { type });
   }
 
-  async editModification(uuid: string, key: string, modificationId: number | null): Promise<Basket> {
+  async editModification(
+    uuid: string,
+    key: string,
+    modificationId: number | null,
+  ): Promise<Basket> {
     return this.send('post', BasketUrl.editModification(key), uuid, { modificationId });
   }
 
@@ -64,7 +71,11 @@ export class BasketRepository {
     return this.send('patch', '/basket', uuid, body);
   }
 
-  async changeCourier(uuid: string, clientAddressId: number | undefined, dateDelivery?: string): Promise<Basket> {
+  async changeCourier(
+    uuid: string,
+    clientAddressId: number | undefined,
+    dateDelivery?: string,
+  ): Promise<Basket> {
     const body: Record<string, unknown> = {};
     if (clientAddressId !== undefined) body.clientAddressId = clientAddressId;
     if (dateDelivery !== undefined) body.dateDelivery = dateDelivery;
@@ -77,7 +88,11 @@ export class BasketRepository {
     return this.send('patch', '/basket', uuid, dateBody(dateDelivery));
   }
 
-  async changePayment(uuid: string, type: PaymentType, clientMoney: number | null): Promise<Basket> {
+  async changePayment(
+    uuid: string,
+    type: PaymentType,
+    clientMoney: number | null,
+  ): Promise<Basket> {
     return this.send('patch', '/basket/changePayment', uuid, {
       paymentType: PaymentTypeX.requestName(type),
       clientMoney,

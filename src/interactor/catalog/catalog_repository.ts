@@ -9,7 +9,9 @@ export class CatalogRepository {
   constructor(private readonly client: HttpClient) {}
 
   async getCategories(): Promise<Category[]> {
-    return CategoriesResponse.fromJson((await this.client.get<unknown>('/menu/categories')).data).transform();
+    return CategoriesResponse.fromJson(
+      (await this.client.get<unknown>('/menu/categories')).data,
+    ).transform();
   }
 
   async getDishes(text: string): Promise<Dish[]> {

@@ -26,7 +26,9 @@ function make(): ClientInteractor {
   );
 }
 
-const delivery = { data: { type: 'green', freeDelivery: 1500, timeInDelivery: 60, minOrderPrice: 700 } };
+const delivery = {
+  data: { type: 'green', freeDelivery: 1500, timeInDelivery: 60, minOrderPrice: 700 },
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -37,8 +39,23 @@ beforeEach(async () => {
 
 describe('delivery check', () => {
   it.each([
-    [new SuggestHouse({ hasGeo: true, latitude: 55.7512, longitude: 37.6184, unrestrictedValue: 'Москва, Тверская 1' }), '?lat=55.7512&let=37.6184'],
-    [new SuggestHouse({ hasGeo: false, latitude: 55.7512, unrestrictedValue: 'Москва, Тверская 1' }), '?address=%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%2C%20%D0%A2%D0%B2%D0%B5%D1%80%D1%81%D0%BA%D0%B0%D1%8F%201'],
+    [
+      new SuggestHouse({
+        hasGeo: true,
+        latitude: 55.7512,
+        longitude: 37.6184,
+        unrestrictedValue: 'Москва, Тверская 1',
+      }),
+      '?lat=55.7512&let=37.6184',
+    ],
+    [
+      new SuggestHouse({
+        hasGeo: false,
+        latitude: 55.7512,
+        unrestrictedValue: 'Москва, Тверская 1',
+      }),
+      '?address=%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%2C%20%D0%A2%D0%B2%D0%B5%D1%80%D1%81%D0%BA%D0%B0%D1%8F%201',
+    ],
   ])('sends the coordinates or the address text', async (house, query) => {
     handler = () => ({ body: delivery });
     await make().getAddressDeliveryInfo(house);
@@ -48,9 +65,13 @@ describe('delivery check', () => {
   it('turns a 422 into DeliveryUnavailableException and leaves a 500 as it is', async () => {
     const house = new SuggestHouse({ hasGeo: false, unrestrictedValue: 'x' });
     handler = () => ({ status: 422, body: { message: 'Не доставляем' } });
-    await expect(make().getAddressDeliveryInfo(house)).rejects.toBeInstanceOf(DeliveryUnavailableException);
+    await expect(make().getAddressDeliveryInfo(house)).rejects.toBeInstanceOf(
+      DeliveryUnavailableException,
+    );
     handler = () => ({ status: 500, body: {} });
-    await expect(make().getAddressDeliveryInfo(house)).rejects.not.toBeInstanceOf(DeliveryUnavailableException);
+    await expect(make().getAddressDeliveryInfo(house)).rejects.not.toBeInstanceOf(
+      DeliveryUnavailableException,
+    );
   });
 
   it('fails before any request without the geo flag', async () => {
@@ -61,7 +82,8 @@ describe('delivery check', () => {
 
 describe('favourites', () => {
   it('loads the list before the first add, then publishes it with the dish appended', async () => {
-    handler = (request) => (request.method === 'GET' ? { body: { items: [{ id: 1 }] } } : { body: {} });
+    handler = (request) =>
+      request.method === 'GET' ? { body: { items: [{ id: 1 }] } } : { body: {} };
     const client = make();
     await client.addFavourite(new Dish({ id: 2 }));
     expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -72,7 +94,10 @@ describe('favourites', () => {
   });
 
   it('removes every entry of the dish', async () => {
-    handler = (request) => (request.method === 'GET' ? { body: { items: [{ id: 1 }, { id: 2 }, { id: 1 }] } } : { body: {} });
+    handler = (request) =>
+      request.method === 'GET'
+        ? { body: { items: [{ id: 1 }, { id: 2 }, { id: 1 }] } }
+        : { body: {} };
     const client = make();
     await client.fetchFavourites();
     await client.removeFavourite(new Dish({ id: 1 }));
@@ -98,12 +123,16 @@ describe('push token and addresses', () => {
     pushToken = token;
     await make().updatePushToken();
     expect(requests.map((r) => r.body)).toEqual(bodies);
-    expect(requests.every((r) => r.method === 'PATCH' && r.url === '/client/updatePushToken')).toBe(true);
+    expect(requests.every((r) => r.method === 'PATCH' && r.url === '/client/updatePushToken')).toBe(
+      true,
+    );
   });
 
   it('sends every address member, null when missing, and reads no "items" as none', async () => {
     const client = make();
-    await client.addAddress(new Address({ street: 'Ленина', house: '1', latGeo: 55.75, isLast: false }));
+    await client.addAddress(
+      new Address({ street: 'Ленина', house: '1', latGeo: 55.75, isLast: false }),
+    );
     expect(requests[0]?.body).toEqual({
       city: null,
       street: 'Ленина',

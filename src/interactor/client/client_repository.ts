@@ -24,7 +24,9 @@ export class ClientRepository {
   constructor(private readonly client: HttpClient) {}
 
   async getAddresses(): Promise<Address[] | undefined> {
-    return new AddressesResponse((await this.client.get<unknown>(ClientUrl.address())).data).transform();
+    return new AddressesResponse(
+      (await this.client.get<unknown>(ClientUrl.address())).data,
+    ).transform();
   }
 
   /** Every member is sent, null when the address has no value; coordinates as numbers. */
@@ -75,7 +77,9 @@ export class ClientRepository {
   }
 
   async getFavourites(): Promise<Dish[]> {
-    return new FavouritesResponse((await this.client.get<unknown>('/client/favorites')).data).transform();
+    return new FavouritesResponse(
+      (await this.client.get<unknown>('/client/favorites')).data,
+    ).transform();
   }
 
   async addFavourite(dishId: number): Promise<void> {

@@ -3,7 +3,13 @@ import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { serviceLocator } from '../../di/service_locator';
 import { AuthInteractor } from '../auth/auth_interactor';
 import { HttpClient } from './http_client';
-import { passOn, type ErrorInterceptor, type ErrorOutcome, type RequestInterceptor, type RequestOptions } from './interceptor';
+import {
+  passOn,
+  type ErrorInterceptor,
+  type ErrorOutcome,
+  type RequestInterceptor,
+  type RequestOptions,
+} from './interceptor';
 
 const BEARER = 'Bearer ';
 
@@ -13,7 +19,9 @@ function pathOf(options: AxiosRequestConfig): string {
 
 function sentToken(options: AxiosRequestConfig): string | undefined {
   const header: unknown = options.headers?.authorization ?? options.headers?.Authorization;
-  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
+  return typeof header === 'string' && header.startsWith(BEARER)
+    ? header.slice(BEARER.length)
+    : undefined;
 }
 
 export class AuthInterceptor implements RequestInterceptor, ErrorInterceptor {
@@ -41,9 +49,9 @@ export class AuthInterceptor implements RequestInterceptor, ErrorInterceptor {
     const freshToken = await this.freshToken(auth, sentToken(options));
     if (freshToken === undefined) return passOn(error);
     try {
-      const response: AxiosResponse = await serviceLocator.get(HttpClient).request(
-        this.copyFor(options, freshToken),
-      );
+      const response: AxiosResponse = await serviceLocator
+        .get(HttpClient)
+        .request(this.copyFor(options, freshToken));
       return { kind: 'resolve', response };
     } catch (secondFailure) {
       return { kind: 'reject', error: secondFailure };
@@ -54,7 +62,10 @@ export class AuthInterceptor implements RequestInterceptor, ErrorInterceptor {
    * When another request has already refreshed the token since this one was sent, its token is
    * used as it is; otherwise this request joins the one refresh under way.
    */
-  private async freshToken(auth: AuthInteractor, sent: string | undefined): Promise<string | undefined> {
+  private async freshToken(
+    auth: AuthInteractor,
+    sent: string | undefined,
+  ): Promise<string | undefined> {
     const stored = (await auth.token())?.token;
     if (stored !== undefined && stored !== '' && stored !== sent) return stored;
     const refreshed = await auth.refresh();
@@ -64,10 +75,11 @@ export class AuthInterceptor implements RequestInterceptor, ErrorInterceptor {
   private copyFor(options: AxiosRequestConfig, token: string): AxiosRequestConfig {
     const contentType: unknown = options.headers?.['Content-Type'];
     // The region and branch are added anew by the chain, as they stand now.
-    const { cur_region_id: _region, cur_filial_id: _filial, ...params } = (options.params ?? {}) as Record<
-      string,
-      unknown
-    >;
+    const {
+      cur_region_id: _region,
+      cur_filial_id: _filial,
+      ...params
+    } = (options.params ?? {}) as Record<string, unknown>;
     return {
       method: options.method,
       baseURL: options.baseURL,

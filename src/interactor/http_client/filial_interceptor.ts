@@ -7,7 +7,8 @@ export class FilialInterceptor implements RequestInterceptor {
     const information = serviceLocator.get(InformationInteractor);
     await information.selectionRead;
     const filialId = information.filialId;
-    if (filialId !== null) options.params = { ...(options.params as object), cur_filial_id: filialId };
+    if (filialId !== null)
+      options.params = { ...(options.params as object), cur_filial_id: filialId };
     return options;
   }
 }

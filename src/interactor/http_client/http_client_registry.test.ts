@@ -47,7 +47,10 @@ let information: FakeInformation;
 let env: Env;
 
 function storeToken(token: string): Promise<void> {
-  return SecureStore.setItemAsync(TOKEN_KEY, JSON.stringify({ token, expiresIn: 3600, tokenType: 'bearer' }));
+  return SecureStore.setItemAsync(
+    TOKEN_KEY,
+    JSON.stringify({ token, expiresIn: 3600, tokenType: 'bearer' }),
+  );
 }
 
 function client(): HttpClient {
@@ -66,8 +69,13 @@ beforeEach(async () => {
   information = new FakeInformation();
   env = new Env(async () => '2.3.4');
   const adapter = fakeAdapter((request) => handler(request), requests);
-  serviceLocator.registerFactory(HttpClient, () => HttpClientRegistry.createClient(env, { adapter }));
-  serviceLocator.registerSingleton(InformationInteractor, () => information as unknown as InformationInteractor);
+  serviceLocator.registerFactory(HttpClient, () =>
+    HttpClientRegistry.createClient(env, { adapter }),
+  );
+  serviceLocator.registerSingleton(
+    InformationInteractor,
+    () => information as unknown as InformationInteractor,
+  );
   serviceLocator.registerSingleton(
     AuthInteractor,
     () =>
@@ -123,7 +131,11 @@ describe('request pass', () => {
   it('adds neither the token nor the region and branch when there are none', async () => {
     information.regionId = null;
     information.filialId = null;
-    await client().post('/basket/item', { menuItemId: 1, modificationId: null }, { params: { uuid: 'u' } });
+    await client().post(
+      '/basket/item',
+      { menuItemId: 1, modificationId: null },
+      { params: { uuid: 'u' } },
+    );
 
     expect(requests[0]?.url).toBe('/basket/item?client_device_type=mobile&uuid=u');
     expect(requests[0]?.headers.authorization).toBeUndefined();
@@ -135,7 +147,9 @@ describe('request pass', () => {
     env = new Env(async () => {
       throw new Error('no package info');
     });
-    const error: unknown = await client().get('/basket').catch((e: unknown) => e);
+    const error: unknown = await client()
+      .get('/basket')
+      .catch((e: unknown) => e);
 
     expect(axios.isAxiosError(error)).toBe(true);
     expect((error as AxiosError).response).toBeUndefined();
@@ -181,7 +195,9 @@ describe('401 handling', () => {
 
     expect(refreshes).toBe(1);
     expect(replies.map((reply) => (reply.data as { url: string }).url)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `/orders/${n}?client_device_type=mobile&cur_region_id=5&cur_filial_id=7`),
+      [1, 2, 3, 4, 5].map(
+        (n) => `/orders/${n}?client_device_type=mobile&cur_region_id=5&cur_filial_id=7`,
+      ),
     );
     expect(requests.filter((r) => r.url.startsWith('/orders/'))).toHaveLength(10);
     expect(JSON.parse((await SecureStore.getItemAsync(TOKEN_KEY)) ?? '')).toEqual({
@@ -218,18 +234,26 @@ describe('401 handling', () => {
       () => 'never',
       () => ({ status: 401, body: { message: 'Unauthenticated.' } }),
     );
-    const error = await client().post('/auth/login', undefined, { params: { phone: '7', password: '1' } }).catch((e: unknown) => e);
+    const error = await client()
+      .post('/auth/login', undefined, { params: { phone: '7', password: '1' } })
+      .catch((e: unknown) => e);
 
     expect(statusOf(error)).toBe(401);
     expect((error as AxiosError).config?.url).toBe('/auth/login');
-    expect(requests.map((r) => r.url.split('?')[0])).toEqual(['/auth/login', '/auth/refresh', '/auth/logout']);
+    expect(requests.map((r) => r.url.split('?')[0])).toEqual([
+      '/auth/login',
+      '/auth/refresh',
+      '/auth/logout',
+    ]);
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
     expect(auth().profileStream.value).toBe(Profile.empty);
   });
 
   it('passes a 401 of the sign-out on without a refresh', async () => {
     handler = () => ({ status: 401, body: {} });
-    const error = await client().post('/auth/logout').catch((e: unknown) => e);
+    const error = await client()
+      .post('/auth/logout')
+      .catch((e: unknown) => e);
     expect(statusOf(error)).toBe(401);
     expect(requests).toHaveLength(1);
   });
@@ -250,10 +274,16 @@ describe('422 region reset', () => {
       topRouteName: () => undefined,
       pop: () => undefined,
     };
-    serviceLocator.registerSingleton(RootNavigatorHandle, () => new RootNavigatorHandle(navigator as AppNavigator));
+    serviceLocator.registerSingleton(
+      RootNavigatorHandle,
+      () => new RootNavigatorHandle(navigator as AppNavigator),
+    );
   });
 
-  const regionGone = { status: 422, body: { message: 'Регион недоступен', exception: 'App\\RegionUnavailableException' } };
+  const regionGone = {
+    status: 422,
+    body: { message: 'Регион недоступен', exception: 'App\\RegionUnavailableException' },
+  };
 
   it('clears the region and keeps the failure until the picker has closed; concurrent ones share it', async () => {
     handler = () => regionGone;
@@ -279,12 +309,22 @@ describe('422 region reset', () => {
   it.each([
     ['no region selected', regionGone, null],
     ['another exception', { status: 422, body: { exception: 'MenuItemNotAvailableInFilial' } }, 5],
-    ['a body that is not an object', { status: 422, body: 'RegionUnavailableException', contentType: 'text/plain' }, 5],
-    ['an exception that is not a text', { status: 422, body: { exception: ['RegionUnavailableException'] } }, 5],
+    [
+      'a body that is not an object',
+      { status: 422, body: 'RegionUnavailableException', contentType: 'text/plain' },
+      5,
+    ],
+    [
+      'an exception that is not a text',
+      { status: 422, body: { exception: ['RegionUnavailableException'] } },
+      5,
+    ],
   ])('passes a 422 on unchanged with %s', async (_case, reply, regionId) => {
     information.regionId = regionId;
     handler = () => reply;
-    const error = await client().get('/basket').catch((e: unknown) => e);
+    const error = await client()
+      .get('/basket')
+      .catch((e: unknown) => e);
 
     expect(statusOf(error)).toBe(422);
     expect(information.clear).not.toHaveBeenCalled();
@@ -302,11 +342,15 @@ describe('request logging', () => {
   it('is off by default and redacts the token and the code when on', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await storeToken('secret-token');
-    await client().post('/auth/login', undefined, { params: { phone: '79990001122', password: '4321' } });
+    await client().post('/auth/login', undefined, {
+      params: { phone: '79990001122', password: '4321' },
+    });
     expect(debug).not.toHaveBeenCalled();
 
     env = new LoggingEnv(async () => '1');
-    await client().post('/auth/login', undefined, { params: { phone: '79990001122', password: '4321' } });
+    await client().post('/auth/login', undefined, {
+      params: { phone: '79990001122', password: '4321' },
+    });
     const logged = JSON.stringify(debug.mock.calls);
     expect(logged).toContain('/auth/login');
     expect(logged).not.toMatch(/secret-token|4321|79990001122/);

@@ -3,7 +3,10 @@ import { encodeQuery } from './query_encoding';
 describe('encodeQuery', () => {
   it.each([
     [{ a: 'x', b: 2, c: true }, 'a=x&b=2&c=true'],
-    [{ text: 'ролл с лососем & рис' }, 'text=%D1%80%D0%BE%D0%BB%D0%BB%20%D1%81%20%D0%BB%D0%BE%D1%81%D0%BE%D1%81%D0%B5%D0%BC%20%26%20%D1%80%D0%B8%D1%81'],
+    [
+      { text: 'ролл с лососем & рис' },
+      'text=%D1%80%D0%BE%D0%BB%D0%BB%20%D1%81%20%D0%BB%D0%BE%D1%81%D0%BE%D1%81%D0%B5%D0%BC%20%26%20%D1%80%D0%B8%D1%81',
+    ],
     [{ pushToken: null, skipped: undefined }, 'pushToken'],
     [
       { phone: '79991234567', password: '1234', deviceInfo: { deviceId: 'a b', pushToken: null } },

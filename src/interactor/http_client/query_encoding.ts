@@ -1,10 +1,5 @@
 export type QueryValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | { readonly [member: string]: QueryValue };
+  string | number | boolean | null | undefined | { readonly [member: string]: QueryValue };
 
 function encodeValue(value: string | number | boolean): string {
   return encodeURIComponent(String(value));

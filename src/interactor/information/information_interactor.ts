@@ -75,7 +75,10 @@ export class InformationInteractor {
   }
 
   /** A region chosen by the customer (the picker sends `notify`). */
-  async saveRegionSelected(region: Region, { notify = false }: { notify?: boolean } = {}): Promise<void> {
+  async saveRegionSelected(
+    region: Region,
+    { notify = false }: { notify?: boolean } = {},
+  ): Promise<void> {
     this.selectionGeneration += 1;
     await this.storeRegion(region);
     if (notify) await this.notifyUpdate();
@@ -87,7 +90,9 @@ export class InformationInteractor {
     try {
       const selected = this.regionIdStream.value ?? null;
       const region =
-        selected === null ? this.mainRegion(await this.repository.getRegions()) : await this.repository.getRegion(selected);
+        selected === null
+          ? this.mainRegion(await this.repository.getRegions())
+          : await this.repository.getRegion(selected);
       if (generation !== this.selectionGeneration) return;
       await this.storeRegion(region);
     } catch {

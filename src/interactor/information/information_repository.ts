@@ -19,7 +19,9 @@ export class InformationRepository {
   }
 
   async getRegion(id: number): Promise<Region> {
-    return new RegionResponse(await this.body(InformationUrl.getRegion(id))).transform() ?? new Region();
+    return (
+      new RegionResponse(await this.body(InformationUrl.getRegion(id))).transform() ?? new Region()
+    );
   }
 
   async getNews(): Promise<News[]> {
@@ -53,7 +55,8 @@ export class InformationRepository {
       throw new TypeError('The delivery reply has no body');
     }
     const reply = body as Record<string, unknown>;
-    const link: unknown = 'mapLink' in reply ? reply.mapLink : 'mapImage' in reply ? reply.mapImage : undefined;
+    const link: unknown =
+      'mapLink' in reply ? reply.mapLink : 'mapImage' in reply ? reply.mapImage : undefined;
     if (link === undefined || link === null) return undefined;
     if (typeof link !== 'string') throw new TypeError('The delivery map link is not a text');
     return link;

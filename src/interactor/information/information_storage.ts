@@ -91,7 +91,10 @@ export class InformationStorage {
   }
 
   setSelectedRegionDeliveryConfig(configs: readonly DeliveryConfigData[]): Promise<void> {
-    return this.prefs.set(DELIVERY_CONFIG, JSON.stringify(configs.map((config) => config.toJson())));
+    return this.prefs.set(
+      DELIVERY_CONFIG,
+      JSON.stringify(configs.map((config) => config.toJson())),
+    );
   }
 
   filialId(): Promise<number | undefined> {

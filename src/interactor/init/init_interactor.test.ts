@@ -21,7 +21,15 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('InitInteractor', () => {
   it.each([
-    [true, ['profile {"isInit":true}', 'basket {"isInit":true}', 'favourites {"isInit":true}', 'pushToken']],
+    [
+      true,
+      [
+        'profile {"isInit":true}',
+        'basket {"isInit":true}',
+        'favourites {"isInit":true}',
+        'pushToken',
+      ],
+    ],
     [false, ['profile {"isInit":true}', 'basket {"isInit":true}']],
   ])('loads in order when signed in is %s', async (isAuthorized, expected) => {
     const { init, calls } = make(isAuthorized);

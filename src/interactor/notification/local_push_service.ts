@@ -1,6 +1,9 @@
 import type { NotificationData } from '../../domain/notification_data';
 import { createLocalNotifications } from '../../platform/push/local_notifications';
-import type { LocalNotifications, NotificationChannelSettings } from '../../platform/push/push_types';
+import type {
+  LocalNotifications,
+  NotificationChannelSettings,
+} from '../../platform/push/push_types';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSettings = {
   id: 'high_importance_channel',

@@ -1,5 +1,10 @@
 import { NotificationData } from '../../domain/notification_data';
-import type { LocalNotification, LocalNotifications, PushMessaging, RemoteMessage } from '../../platform/push/push_types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  PushMessaging,
+  RemoteMessage,
+} from '../../platform/push/push_types';
 import { AppStateInteractor } from '../app_state/app_state_interactor';
 import type { AppNavigator } from '../common/root_navigator_handle';
 import { FirebasePushService } from './firebase_push_service';
@@ -93,8 +98,16 @@ describe('tap routing', () => {
     ['a page id', { page_id: '12' }, [['PromotionRoute', { fetchPageId: 12 }]]],
     ['an order link', { link: 'orders/55', orderId: '55' }, [['OrderRoute', { orderId: 55 }]]],
     ['a bare order link', { link: 'orders/', orderId: '7' }, [['OrderRoute', { orderId: 7 }]]],
-    ['a review link', { link: 'reviews/9', reviewId: '9' }, [['OrderReviewRoute', { reviewId: 9 }]]],
-    ['a page id that is no number, beside an order link', { page_id: 'abc', link: 'orders/5', orderId: '5' }, []],
+    [
+      'a review link',
+      { link: 'reviews/9', reviewId: '9' },
+      [['OrderReviewRoute', { reviewId: 9 }]],
+    ],
+    [
+      'a page id that is no number, beside an order link',
+      { page_id: 'abc', link: 'orders/5', orderId: '5' },
+      [],
+    ],
     ['a review link without its id', { link: 'reviews/9' }, []],
     ['a capital link', { link: 'Orders/5', orderId: '5' }, []],
     ['an empty object', {}, []],
@@ -105,11 +118,14 @@ describe('tap routing', () => {
     expect(navigator.pushed).toEqual(pushed);
   });
 
-  it.each([[''], [undefined], ['not json'], ['[1]'], ['{"link": 5}']])('opens nothing for %j', async (payload) => {
-    appState.initialized();
-    await expect(interactor.onNotificationAction(payload)).resolves.toBeUndefined();
-    expect(navigator.pushed).toEqual([]);
-  });
+  it.each([[''], [undefined], ['not json'], ['[1]'], ['{"link": 5}']])(
+    'opens nothing for %j',
+    async (payload) => {
+      appState.initialized();
+      await expect(interactor.onNotificationAction(payload)).resolves.toBeUndefined();
+      expect(navigator.pushed).toEqual([]);
+    },
+  );
 
   it('pops the promotion pages on top before opening the page', async () => {
     navigator.stack = ['main', 'PromotionRoute', 'PromotionRoute'];
@@ -145,11 +161,18 @@ describe('messages', () => {
   });
 
   it('sets up the channel, then the facility with its icon', () => {
-    expect(local.calls).toEqual(['channel high_importance_channel', 'apple permission', 'initialize @drawable/notification_icon']);
+    expect(local.calls).toEqual([
+      'channel high_importance_channel',
+      'apple permission',
+      'initialize @drawable/notification_icon',
+    ]);
   });
 
   it('posts a foreground message as a notification whose tap opens its page', async () => {
-    messaging.foreground?.({ notification: { title: 'Акция', body: 'Скидка' }, data: { page_id: '12' } });
+    messaging.foreground?.({
+      notification: { title: 'Акция', body: 'Скидка' },
+      data: { page_id: '12' },
+    });
     messaging.foreground?.({ data: { page_id: '13' } });
 
     expect(local.shown.map((n) => [n.id, n.title, n.body, n.payload, n.channel.id])).toEqual([
@@ -164,7 +187,10 @@ describe('messages', () => {
 
   it('routes a background tap without posting anything', async () => {
     appState.initialized();
-    messaging.opened?.({ notification: { title: 't' }, data: { link: 'reviews/3', reviewId: '3' } });
+    messaging.opened?.({
+      notification: { title: 't' },
+      data: { link: 'reviews/3', reviewId: '3' },
+    });
     await settle();
     expect(local.shown).toEqual([]);
     expect(navigator.pushed).toEqual([['OrderReviewRoute', { reviewId: 3 }]]);
@@ -176,7 +202,9 @@ describe('messages', () => {
 
   it('ignores a handler call without data', () => {
     interactor.notificationHandler(undefined, { showNotification: true, appOpenedBy: true });
-    interactor.notificationHandler(new NotificationData(undefined, undefined), { showNotification: false });
+    interactor.notificationHandler(new NotificationData(undefined, undefined), {
+      showNotification: false,
+    });
     expect(local.shown).toEqual([]);
   });
 });

@@ -1,7 +1,11 @@
 import type { NotificationData } from '../../domain/notification_data';
 import { requestAnalyticsPushPermission } from '../../platform/push/analytics_push_permission';
 import type { AppStateInteractor } from '../app_state/app_state_interactor';
-import { currentRootNavigator, RootRouteName, type AppNavigator } from '../common/root_navigator_handle';
+import {
+  currentRootNavigator,
+  RootRouteName,
+  type AppNavigator,
+} from '../common/root_navigator_handle';
 import type { FirebasePushService } from './firebase_push_service';
 import type { LocalPushService } from './local_push_service';
 
@@ -49,7 +53,10 @@ export class NotificationInteractor {
 
   notificationHandler(
     notification: NotificationData | undefined,
-    { showNotification = false, appOpenedBy = false }: { showNotification?: boolean; appOpenedBy?: boolean } = {},
+    {
+      showNotification = false,
+      appOpenedBy = false,
+    }: { showNotification?: boolean; appOpenedBy?: boolean } = {},
   ): void {
     if (notification === undefined) return;
     if (showNotification) this.localPush.showNotification(notification);
@@ -91,7 +98,9 @@ export class NotificationInteractor {
       await this.appState.whenInitialized();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
-      navigator.push(RootRouteName.order, { orderId: parseInteger(orderId) }).catch(() => undefined);
+      navigator
+        .push(RootRouteName.order, { orderId: parseInteger(orderId) })
+        .catch(() => undefined);
       return;
     }
 
@@ -100,7 +109,9 @@ export class NotificationInteractor {
       await this.appState.whenInitialized();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
-      navigator.push(RootRouteName.orderReview, { reviewId: parseInteger(reviewId) }).catch(() => undefined);
+      navigator
+        .push(RootRouteName.orderReview, { reviewId: parseInteger(reviewId) })
+        .catch(() => undefined);
     }
   }
 }

@@ -7,7 +7,9 @@ export class OrdersRepository {
   constructor(private readonly client: HttpClient) {}
 
   async getOrders(): Promise<Order[]> {
-    return new GetOrdersResponse((await this.client.get<unknown>('/orders/getHistory')).data).transform();
+    return new GetOrdersResponse(
+      (await this.client.get<unknown>('/orders/getHistory')).data,
+    ).transform();
   }
 
   /** Only a JSON truth value counts; anything else is false. A reply without a body fails. */

@@ -26,7 +26,9 @@ describe('PromotionNavigationService.onAction', () => {
     const tabs = new TabInteractor();
     const service = new PromotionNavigationService(tabs);
     expect(() => service.onAction(new Promotion({}))).toThrow();
-    expect(() => service.onAction(new Promotion({ actionData: new PromotionActionData() }))).toThrow();
+    expect(() =>
+      service.onAction(new Promotion({ actionData: new PromotionActionData() })),
+    ).toThrow();
     expect(tabs.tabStream.value).toBeNull();
   });
 

@@ -48,7 +48,11 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 async function testRoute(backend: BenchBackend, path: string, body: unknown): Promise<unknown> {
-  return (await axios.post(`${backend.url}/__test/${path}`, body, { adapter: getAdapter(axios.defaults.adapter) })).data;
+  return (
+    await axios.post(`${backend.url}/__test/${path}`, body, {
+      adapter: getAdapter(axios.defaults.adapter),
+    })
+  ).data;
 }
 
 function freshContainer(backend: BenchBackend): void {
@@ -74,7 +78,9 @@ export async function measureDataAccess(
     await until(() => information.regionIdOrNone !== null);
     const auth = serviceLocator.get(AuthInteractor);
     await auth.sendCode(phone);
-    const { code } = (await axios.get<{ code: string }>(`${backend.url}/__test/code`, { params: { phone } })).data;
+    const { code } = (
+      await axios.get<{ code: string }>(`${backend.url}/__test/code`, { params: { phone } })
+    ).data;
     await auth.login(code, phone);
 
     // A new run of the signed-in app: only the start-up load is counted.

@@ -1,4 +1,9 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { HttpClient } from '../http_client/http_client';
 import { encodeQuery } from '../http_client/query_encoding';
@@ -34,7 +39,12 @@ export function fakeAdapter(handler: FakeHandler, requests: RecordedRequest[] = 
     const path = config.url ?? '';
     const url = query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`;
     const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-    const request: RecordedRequest = { method: (config.method ?? 'get').toUpperCase(), url, headers: headersOf(config), body };
+    const request: RecordedRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url,
+      headers: headersOf(config),
+      body,
+    };
     requests.push(request);
     const reply = await handler(request);
     const status = reply.status ?? 200;
@@ -49,7 +59,13 @@ export function fakeAdapter(handler: FakeHandler, requests: RecordedRequest[] = 
       config,
     };
     if (status < 200 || status > 299) {
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
     }
     return response;
   };
@@ -61,7 +77,10 @@ export function fakeClient(handler: FakeHandler, requests: RecordedRequest[] = [
     baseURL: 'http://backend.test/web',
     responseType: 'text',
     paramsSerializer: { serialize: encodeQuery },
-    transformResponse: [(data: unknown) => (typeof data === 'string' && data !== '' ? (JSON.parse(data) as unknown) : data)],
+    transformResponse: [
+      (data: unknown) =>
+        typeof data === 'string' && data !== '' ? (JSON.parse(data) as unknown) : data,
+    ],
     adapter: fakeAdapter(handler, requests),
   });
 }

@@ -2,9 +2,17 @@ import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { remoteMessageOf } from './push_messaging';
-import type { LocalNotification, LocalNotifications, NotificationChannelSettings } from './push_types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannelSettings,
+} from './push_types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannelSettings } from './push_types';
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannelSettings,
+} from './push_types';
 
 // Loaded on first use, so that building the services touches no native module.
 function notifications(): typeof NotificationsModule {

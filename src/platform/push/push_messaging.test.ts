@@ -9,10 +9,19 @@ import type { RemoteMessage } from './push_types';
 type Listener = (value: unknown) => void;
 
 function notification(trigger: unknown, content: object = {}): unknown {
-  return { request: { identifier: 'n', trigger, content: { title: null, body: null, data: {}, ...content } } };
+  return {
+    request: {
+      identifier: 'n',
+      trigger,
+      content: { title: null, body: null, data: {}, ...content },
+    },
+  };
 }
 
-const pushTrigger = (data: Record<string, string>, part: object | null = { title: 'Акция', body: 'Скидка' }) => ({
+const pushTrigger = (
+  data: Record<string, string>,
+  part: object | null = { title: 'Акция', body: 'Скидка' },
+) => ({
   type: 'push',
   remoteMessage: { data, notification: part },
 });
@@ -43,29 +52,48 @@ describe('push messaging over the notifications module', () => {
     const handler = (Notifications.setNotificationHandler as jest.Mock).mock.calls[0]?.[0] as {
       handleNotification(n: unknown): Promise<{ shouldShowBanner: boolean }>;
     };
-    expect((await handler.handleNotification(notification(pushTrigger({})))).shouldShowBanner).toBe(false);
+    expect((await handler.handleNotification(notification(pushTrigger({})))).shouldShowBanner).toBe(
+      false,
+    );
     expect((await handler.handleNotification(notification(null))).shouldShowBanner).toBe(true);
   });
 
   it('routes a tap on the app’s own notification with its payload', async () => {
     const taps: (string | undefined)[] = [];
-    await createLocalNotifications().initialize('@drawable/notification_icon', (payload) => taps.push(payload));
+    await createLocalNotifications().initialize('@drawable/notification_icon', (payload) =>
+      taps.push(payload),
+    );
     const listener = lastListener(Notifications.addNotificationResponseReceivedListener);
 
-    listener({ notification: notification({ channelId: 'c' }, { data: { payload: '{"page_id":"1"}' } }) });
+    listener({
+      notification: notification({ channelId: 'c' }, { data: { payload: '{"page_id":"1"}' } }),
+    });
     listener({ notification: notification(pushTrigger({ page_id: '2' })) });
     expect(taps).toEqual(['{"page_id":"1"}']);
   });
 
   it('creates the channel once and posts on it with a payload', async () => {
     const local = createLocalNotifications();
-    const channel = { id: 'high_importance_channel', name: 'high_importance_channel', description: 'default description', sound: 'ringtone' };
+    const channel = {
+      id: 'high_importance_channel',
+      name: 'high_importance_channel',
+      description: 'default description',
+      sound: 'ringtone',
+    };
     await local.createChannel(channel);
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
       'high_importance_channel',
-      expect.objectContaining({ importance: 7, showBadge: true, sound: 'ringtone', enableLights: false, enableVibrate: true }),
+      expect.objectContaining({
+        importance: 7,
+        showBadge: true,
+        sound: 'ringtone',
+        enableLights: false,
+        enableVibrate: true,
+      }),
     );
-    (Notifications.getNotificationChannelAsync as jest.Mock).mockResolvedValueOnce({ id: channel.id });
+    (Notifications.getNotificationChannelAsync as jest.Mock).mockResolvedValueOnce({
+      id: channel.id,
+    });
     await local.createChannel(channel);
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
 
@@ -73,7 +101,11 @@ describe('push messaging over the notifications module', () => {
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: '42',
-        content: expect.objectContaining({ title: 'T', body: null, data: { payload: '{"a":"b"}' } }),
+        content: expect.objectContaining({
+          title: 'T',
+          body: null,
+          data: { payload: '{"a":"b"}' },
+        }),
         trigger: { channelId: 'high_importance_channel' },
       }),
     );

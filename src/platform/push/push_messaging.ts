@@ -20,18 +20,31 @@ function textValues(source: unknown): Record<string, string> {
 }
 
 /** The push message inside a notification, or null for one that this app posted itself. */
-export function remoteMessageOf(notification: NotificationsModule.Notification): RemoteMessage | null {
+export function remoteMessageOf(
+  notification: NotificationsModule.Notification,
+): RemoteMessage | null {
   const trigger = notification.request.trigger;
-  if (trigger === null || typeof trigger !== 'object' || !('type' in trigger) || trigger.type !== 'push') {
+  if (
+    trigger === null ||
+    typeof trigger !== 'object' ||
+    !('type' in trigger) ||
+    trigger.type !== 'push'
+  ) {
     return null;
   }
   const remote = 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
   const part = remote?.notification;
   const { title, body } = notification.request.content;
-  const hasNotification = remote !== undefined ? part !== null && part !== undefined : title !== null || body !== null;
+  const hasNotification =
+    remote !== undefined ? part !== null && part !== undefined : title !== null || body !== null;
   return {
     ...(hasNotification
-      ? { notification: { title: part?.title ?? title ?? undefined, body: part?.body ?? body ?? undefined } }
+      ? {
+          notification: {
+            title: part?.title ?? title ?? undefined,
+            body: part?.body ?? body ?? undefined,
+          },
+        }
       : {}),
     data: textValues(remote?.data ?? notification.request.content.data),
   };
