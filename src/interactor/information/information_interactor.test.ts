@@ -55,6 +55,7 @@ describe('InformationInteractor', () => {
     await settle();
 
     expect(seen).toEqual([null, 1]);
+    expect(await information.launchRegionId).toBeNull();
     expect(information.filialId).toBeNull();
     expect(await prefs.get('int', 'regionIdSelected')).toBe(1);
     expect(await prefs.get('string', 'regionNameSelected')).toBe('Главный');
@@ -80,6 +81,7 @@ describe('InformationInteractor', () => {
     const information = make();
     await information.selectionRead;
     await settle();
+    expect(await information.launchRegionId).toBe(2);
     expect(repository.getRegion).toHaveBeenCalledWith(2);
     expect(information.filialId).toBe(9);
     expect(information.regionDeliveryConfig).toEqual(other.deliveryPolygonsConfig);

@@ -37,6 +37,13 @@ export class InformationInteractor {
   /** Settles once the stored region and branch have been read (or failed to be). */
   readonly selectionRead: Promise<void>;
 
+  /**
+   * The region stored when the app was launched (null for none, also when it cannot be read),
+   * whatever the fall-back to the main region selects afterwards: the start-up check judges it.
+   */
+  readonly launchRegionId: Promise<number | null>;
+  private launchSelection: number | null = null;
+
   constructor(
     private readonly repository: InformationRepository,
     private readonly storage: InformationStorage,
@@ -44,6 +51,7 @@ export class InformationInteractor {
     const region = this.initRegionId();
     const filial = this.initFilialId();
     this.selectionRead = Promise.allSettled([region, filial]).then(() => undefined);
+    this.launchRegionId = this.selectionRead.then(() => this.launchSelection);
   }
 
   /** The selected region id or null; throws while the stored one has not been read. */
@@ -200,7 +208,9 @@ export class InformationInteractor {
   }
 
   private async initRegionId(): Promise<void> {
-    this.regionIdStream.add((await this.storage.getRegionIdSelected()) ?? null);
+    const stored = (await this.storage.getRegionIdSelected()) ?? null;
+    if (!this.regionIdStream.hasValue) this.launchSelection = stored;
+    this.regionIdStream.add(stored);
     this.regionStaticMap = await this.storage.getSelectedRegionStaticMap();
     this.regionPhoneCallCenter = await this.storage.getSelectedRegionPhoneCallCenter();
     this.regionStartWorkTime = await this.storage.getSelectedRegionStartWorkTime();
