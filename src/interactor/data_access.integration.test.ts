@@ -19,8 +19,8 @@ import { BasketInteractor } from './basket/basket_interactor';
 import { QuantityType } from './basket/quantity_type';
 import { CatalogInteractor } from './catalog/catalog_interactor';
 import { ClientInteractor } from './client/client_interactor';
-import { RootNavigatorHandle, type AppNavigator } from './common/root_navigator_handle';
 import { HttpClient } from './http_client/http_client';
+import { registerRootStack, type FakeRootStack } from './testing/fake_navigator';
 import { HttpClientRegistry } from './http_client/http_client_registry';
 import { InformationInteractor } from './information/information_interactor';
 import { InitInteractor } from './init/init_interactor';
@@ -185,7 +185,7 @@ it('resets the region and shows the picker when the server reports it unavailabl
   const information = serviceLocator.get(InformationInteractor);
   const regions = await information.getRegions();
   const pushed: string[] = [];
-  const navigator: AppNavigator = {
+  const navigator: FakeRootStack = {
     push: async (route) => {
       pushed.push(route);
       const chosen = regions.find((region) => region.isMain === false) ?? regions[0];
@@ -194,7 +194,7 @@ it('resets the region and shows the picker when the server reports it unavailabl
     topRouteName: () => undefined,
     pop: () => undefined,
   };
-  serviceLocator.registerSingleton(RootNavigatorHandle, () => new RootNavigatorHandle(navigator));
+  registerRootStack(navigator);
   await call(backend.url, 'POST', '/__test/faults', {
     body: {
       pathPrefix: '/web/menu/categories',

@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../di/service_locator';
+import { currentNavigation } from '../../ui/base/navigation/root_navigation_handle';
 
 /** Routes of the root stack that the data layer opens by name. */
 export const RootRouteName = {
@@ -18,7 +18,7 @@ export interface RootRouteParams {
   OrderReviewRoute: { readonly reviewId: number };
 }
 
-/** What the data layer needs of the root navigator; the app root fills it with its own facade. */
+/** What the data layer needs of the root stack. */
 export interface AppNavigator {
   /** Pushes a route on the root stack; resolves with the route's result once it is popped. */
   push<R extends RootRouteName>(route: R, params: RootRouteParams[R]): Promise<unknown>;
@@ -27,13 +27,19 @@ export interface AppNavigator {
   pop(): void;
 }
 
-/** Registered by the app root once its navigator is mounted. */
-export class RootNavigatorHandle {
-  constructor(public navigator: AppNavigator | undefined = undefined) {}
-}
+type PushByName = (route: string, params: object) => Promise<unknown>;
 
-/** The mounted root navigator, or undefined before the app root has registered one. */
+/**
+ * The root stack that the app root registered and mounted, or undefined before that. Its routes
+ * are registered by the screens that own them, so they are pushed here by name.
+ */
 export function currentRootNavigator(): AppNavigator | undefined {
-  if (!serviceLocator.isRegistered(RootNavigatorHandle)) return undefined;
-  return serviceLocator.get(RootNavigatorHandle).navigator;
+  const port = currentNavigation();
+  if (port === undefined) return undefined;
+  const push = port.push.bind(port) as unknown as PushByName;
+  return {
+    push: (route, params) => push(route, params),
+    topRouteName: () => port.topRouteName(),
+    pop: () => port.pop(),
+  };
 }

@@ -12,8 +12,8 @@ import { AuthInteractor } from '../auth/auth_interactor';
 import { AuthRepository } from '../auth/auth_repository';
 import { AuthStorage } from '../auth/auth_storage';
 import { DeviceInfoService } from '../auth/device_info_service';
-import { RootNavigatorHandle, type AppNavigator } from '../common/root_navigator_handle';
 import { InformationInteractor } from '../information/information_interactor';
+import { registerRootStack } from '../testing/fake_navigator';
 import { fakeAdapter, type FakeHandler, type RecordedRequest } from '../testing/fake_http';
 import { AuthInterceptor } from './auth_interceptor';
 import { ContentTypeInterceptor } from './content_type_interceptor';
@@ -274,10 +274,7 @@ describe('422 region reset', () => {
       topRouteName: () => undefined,
       pop: () => undefined,
     };
-    serviceLocator.registerSingleton(
-      RootNavigatorHandle,
-      () => new RootNavigatorHandle(navigator as AppNavigator),
-    );
+    registerRootStack(navigator);
   });
 
   const regionGone = {
