@@ -54,7 +54,10 @@ class FakeRepository {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-const maintenance = new SystemStatusData({ maintenanceMode: true, maintenanceModeMessage: 'Скоро' });
+const maintenance = new SystemStatusData({
+  maintenanceMode: true,
+  maintenanceModeMessage: 'Скоро',
+});
 
 function setUp(
   options: { store?: MemoryStore; now?: Date; init?: boolean; notifier?: MainRefreshNotifier } = {},
@@ -183,15 +186,17 @@ describe('SystemStatusCubit.fetch', () => {
     await newer;
     repository.replies[0]?.reject(new Error('late'));
     await older;
-    expect(cubit.state.equals(new SystemStatusState(new SystemStatusData({ hasUpdate: true })))).toBe(
-      true,
-    );
+    expect(
+      cubit.state.equals(new SystemStatusState(new SystemStatusData({ hasUpdate: true }))),
+    ).toBe(true);
     expect(errors).toEqual([]);
   });
 
   it('fetches on each main refresh signal and stops listening when closed', async () => {
     let minutes = 0;
-    const notifier = new MainRefreshNotifier(() => new Date(Date.UTC(2026, 0, 1) + minutes * 60_000));
+    const notifier = new MainRefreshNotifier(
+      () => new Date(Date.UTC(2026, 0, 1) + minutes * 60_000),
+    );
     const { cubit, repository } = setUp({ notifier });
     const resumeAfter = async (elapsed: number) => {
       minutes += elapsed;
@@ -216,7 +221,9 @@ describe('SystemStatusCubit due messages', () => {
     const store = new MemoryStore();
     store.data.set(
       'SystemStatusCubit',
-      JSON.stringify(new SystemStatusState(new SystemStatusData({ appMessage: messages })).toJson()),
+      JSON.stringify(
+        new SystemStatusState(new SystemStatusData({ appMessage: messages })).toJson(),
+      ),
     );
     const setup = setUp({ store, now: new Date(2026, 5, 1, 12, 0) });
     await setup.cubit.restored;
@@ -229,8 +236,18 @@ describe('SystemStatusCubit due messages', () => {
   it.each<[string, AppMessageData[], string | undefined, number[]]>([
     ['now is always due', [message(1, ShowType.now)], undefined, [1]],
     ['none is never due', [message(1, ShowType.none)], undefined, []],
-    ['in period inside its window', [message(1, ShowType.inPeriod, ['09:00', '21:00'])], undefined, [1]],
-    ['in period outside its window', [message(1, ShowType.inPeriod, ['13:00', '21:00'])], undefined, []],
+    [
+      'in period inside its window',
+      [message(1, ShowType.inPeriod, ['09:00', '21:00'])],
+      undefined,
+      [1],
+    ],
+    [
+      'in period outside its window',
+      [message(1, ShowType.inPeriod, ['13:00', '21:00'])],
+      undefined,
+      [],
+    ],
     ['in period without a start', [message(1, ShowType.inPeriod, ['', '21:00'])], undefined, []],
     ['once never shown', [message(7, ShowType.once)], undefined, [7]],
     ['once already shown', [message(7, ShowType.once)], '[3,7]', []],
@@ -238,7 +255,12 @@ describe('SystemStatusCubit due messages', () => {
     ['once with a damaged stored list', [message(7, ShowType.once)], '[7,"x"]', [7]],
     [
       'mixed, in the status order',
-      [message(1, ShowType.once), message(2, ShowType.now), message(3, ShowType.none), message(4, ShowType.once)],
+      [
+        message(1, ShowType.once),
+        message(2, ShowType.now),
+        message(3, ShowType.none),
+        message(4, ShowType.once),
+      ],
       '[4]',
       [1, 2],
     ],
@@ -259,7 +281,10 @@ describe('SystemStatusCubit due messages', () => {
   });
 
   it('hides every once message without an id once any of them is recorded', async () => {
-    const cubit = await withMessages([message(-1, ShowType.once), new AppMessageData({ showType: ShowType.once, title: 'b' })]);
+    const cubit = await withMessages([
+      message(-1, ShowType.once),
+      new AppMessageData({ showType: ShowType.once, title: 'b' }),
+    ]);
     await cubit.addShowIdAlertToStorage(-1);
     expect(await ids(cubit)).toEqual([]);
   });

@@ -32,7 +32,9 @@ describe('AppHasUpdateDialog', () => {
     const { handle } = await openDialog();
     fireEvent.press(screen.getByTestId('app-has-update-dialog'));
     expect(handle.navigator?.topRouteName()).toBe('AppHasUpdateDialogRoute');
-    expect(screen.getByText('Ура! мы добавили что то новенькое!\nВы можете обновиться сейчас!')).toBeTruthy();
+    expect(
+      screen.getByText('Ура! мы добавили что то новенькое!\nВы можете обновиться сейчас!'),
+    ).toBeTruthy();
   });
 
   it.each(['has-update-later', 'has-update-close'])('closes by %s', async (testID) => {

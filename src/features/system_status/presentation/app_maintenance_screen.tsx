@@ -14,8 +14,7 @@ import { useSystemStatusCubit } from './system_status_cubit_provider';
 /** The chain's call centre, dialled from the maintenance screen. */
 export const CALL_CENTRE_PHONE = '+78002345678';
 
-const DEFAULT_MESSAGE =
-  'Сейчас мы обновляем наши сервисы, но операторы справятся с вашим заказом';
+const DEFAULT_MESSAGE = 'Сейчас мы обновляем наши сервисы, но операторы справятся с вашим заказом';
 
 function callCentre(): void {
   Linking.openURL(`tel:${CALL_CENTRE_PHONE}`).catch(() => {

@@ -12,7 +12,9 @@ export function SystemStatusCubitProvider({
   readonly cubit: SystemStatusCubit;
   readonly children: ReactNode;
 }) {
-  return <SystemStatusCubitContext.Provider value={cubit}>{children}</SystemStatusCubitContext.Provider>;
+  return (
+    <SystemStatusCubitContext.Provider value={cubit}>{children}</SystemStatusCubitContext.Provider>
+  );
 }
 
 export function useSystemStatusCubit(): SystemStatusCubit {

@@ -53,8 +53,9 @@ describe('AppMaintenanceScreen', () => {
   });
 
   it('dials the call centre', async () => {
-    const { cubit } = await cubitWith(new SystemStatusData({ maintenanceMode: true }), async () =>
-      new SystemStatusData(),
+    const { cubit } = await cubitWith(
+      new SystemStatusData({ maintenanceMode: true }),
+      async () => new SystemStatusData(),
     );
     renderMaintenance(cubit);
     fireEvent.press(screen.getByTestId('maintenance-call'));
@@ -86,7 +87,9 @@ describe('AppNeedUpdateScreen', () => {
     expect(screen.getByText('Обновите приложение')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     fireEvent.press(screen.getByTestId('need-update-open-store'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/)));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/)),
+    );
     openURL.mockRestore();
   });
 });

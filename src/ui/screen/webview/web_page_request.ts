@@ -9,7 +9,13 @@ export enum WebPageRequestDecision {
 
 // Schemes the phone has its own apps for. Everything else that is not a web address (javascript:,
 // data:, file:, content:, intent:, about:, other apps' schemes) is refused.
-const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'market:']);
+const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([
+  'tel:',
+  'mailto:',
+  'sms:',
+  'geo:',
+  'market:',
+]);
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 // The platform's URL class differs between Hermes and the browser, so the host is checked here.
 const WITH_HOST = /^https?:\/\/[^/?#\s]/i;
@@ -27,7 +33,9 @@ export function decideWebPageRequest(url: string): WebPageRequestDecision {
   const scheme = schemeOf(url);
   if (scheme === undefined) return WebPageRequestDecision.refused;
   if (WEB_SCHEMES.has(scheme)) {
-    return WITH_HOST.test(url.trim()) ? WebPageRequestDecision.load : WebPageRequestDecision.refused;
+    return WITH_HOST.test(url.trim())
+      ? WebPageRequestDecision.load
+      : WebPageRequestDecision.refused;
   }
   return OUTSIDE_SCHEMES.has(scheme)
     ? WebPageRequestDecision.openOutside

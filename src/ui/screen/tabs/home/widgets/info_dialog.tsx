@@ -83,7 +83,12 @@ export function showInfoDialog(
   controller: DialogController = new DialogController(),
 ): Promise<unknown> {
   return controller.showDefaultAlertDialog(
-    <InfoDialog image={message.image} title={message.title} text={message.text} onButton={onButton} />,
+    <InfoDialog
+      image={message.image}
+      title={message.title}
+      text={message.text}
+      onButton={onButton}
+    />,
   );
 }
 
