@@ -144,10 +144,21 @@ describe('tap routing', () => {
   });
 
   it('waits until the tab shell is up before opening the message that opened the app', async () => {
+    const mountedStack = navigator;
+    let current: FakeNavigator | undefined;
+    interactor = new NotificationInteractor(
+      new LocalPushService(local, () => 0),
+      new FirebasePushService(messaging),
+      appState,
+      async () => undefined,
+      () => current,
+    );
     messaging.initial = { data: { link: 'orders/55', orderId: '55' } };
     await interactor.init();
     await settle();
     expect(navigator.pushed).toEqual([]);
+
+    current = mountedStack;
 
     appState.initialized();
     await settle();

@@ -80,11 +80,15 @@ export class NotificationInteractor {
     }
     const data = decoded as Record<string, unknown>;
     if (Object.keys(data).length === 0) return;
-    const navigator = this.navigator();
+    // The root stack may not be mounted yet when the message that opened the app arrives; it is
+    // looked for again once the tab shell is up.
+    const early = this.navigator();
+    const mounted = (): AppNavigator | undefined => early ?? this.navigator();
 
     if ('page_id' in data) {
       const pageId = parseInteger(data.page_id);
       await this.appState.whenInitialized();
+      const navigator = mounted();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
       navigator.push(RootRouteName.promotion, { fetchPageId: pageId }).catch(() => undefined);
@@ -96,6 +100,7 @@ export class NotificationInteractor {
     const orderId = optionalText(data.orderId);
     if (link !== '' && ORDER_LINK.test(link) && orderId !== undefined) {
       await this.appState.whenInitialized();
+      const navigator = mounted();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
       navigator
@@ -107,6 +112,7 @@ export class NotificationInteractor {
     const reviewId = optionalText(data.reviewId);
     if (link !== '' && REVIEW_LINK.test(link) && reviewId !== undefined) {
       await this.appState.whenInitialized();
+      const navigator = mounted();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
       navigator
