@@ -1,25 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { StyleRes } from '../res/style_res';
 import type { IconName } from './icons/icon_xml';
 import { SvgIcon } from './icons/svg_icon';
-import {
-  draggedOffset,
-  releaseTarget,
-  slideRules,
-  SlideItemDirection,
-  type SlideRules,
-} from './slide_logic';
+import { SlideController } from './slide_controller';
+import { slideRules, SlideItemDirection } from './slide_logic';
 
 export { SlideItemDirection } from './slide_logic';
 
@@ -40,8 +26,6 @@ interface Props {
   readonly testID?: string;
 }
 
-const DURATION_MS = 300;
-
 /** A row dragged sideways to uncover the button that lies under it. */
 export const SlidableListItem = forwardRef<SlidableListItemHandle, Props>(function SlidableListItem(
   {
@@ -55,74 +39,22 @@ export const SlidableListItem = forwardRef<SlidableListItemHandle, Props>(functi
   ref,
 ) {
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(0)).current;
-  const current = useRef(0);
-  const rules = useRef<SlideRules>(slideRules(directions, width, openFraction, thresholdFraction));
-  rules.current = slideRules(directions, width, openFraction, thresholdFraction);
-  const onSlideRef = useRef(onSlide);
-  onSlideRef.current = onSlide;
+  const rules = slideRules(directions, width, openFraction, thresholdFraction);
+  const [controller] = useState(() => new SlideController(rules, onSlide));
 
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => {
-      current.current = value;
-    });
-    return () => {
-      offset.removeListener(id);
-      offset.stopAnimation();
-    };
-  }, [offset]);
-
-  const animateTo = (target: number) => {
-    offset.stopAnimation();
-    Animated.timing(offset, {
-      toValue: target,
-      duration: DURATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-    onSlideRef.current?.(target);
-  };
-  const animateRef = useRef(animateTo);
-  animateRef.current = animateTo;
-
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      if (current.current === 0) animateRef.current(-rules.current.maxOffset);
-    },
-    close: () => {
-      if (current.current !== 0) animateRef.current(0);
-    },
-  }));
-
-  const pan = useMemo(() => {
-    let lastDx = 0;
-    const set = (value: number) => {
-      current.current = value;
-      offset.setValue(value);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        // The finger takes over from wherever the row stands.
-        offset.stopAnimation();
-        lastDx = 0;
-      },
-      onPanResponderMove: (_e, g) => {
-        set(draggedOffset(current.current, g.dx - lastDx, rules.current));
-        lastDx = g.dx;
-      },
-      onPanResponderRelease: () =>
-        animateRef.current(releaseTarget(current.current, rules.current)),
-      onPanResponderTerminate: () =>
-        animateRef.current(releaseTarget(current.current, rules.current)),
-    });
-  }, [offset]);
+  useEffect(() => controller.update(rules, onSlide));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => controller.open(), close: () => controller.close() }),
+    [controller],
+  );
 
   return (
     <Animated.View
       testID={testID}
-      style={{ transform: [{ translateX: offset }] }}
-      {...pan.panHandlers}
+      style={{ transform: [{ translateX: controller.offset }] }}
+      {...controller.pan.panHandlers}
     >
       {children}
     </Animated.View>

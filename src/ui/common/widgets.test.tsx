@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { StyleSheet, Text } from 'react-native';
 
@@ -223,9 +223,9 @@ describe('rows and cards', () => {
     // The space beside the text is the last view that measures itself.
     const slot = screen.UNSAFE_root.findAll((node) => node.props.onLayout !== undefined).at(-1);
     if (slot === undefined) throw new Error('no slot');
-    act(() => slot.props.onLayout(layout(159, 80)));
+    fireEvent(slot, 'layout', layout(159, 80));
     expect(screen.queryByTestId('check-delivery-picture')).toBeNull();
-    act(() => slot.props.onLayout(layout(160, 80)));
+    fireEvent(slot, 'layout', layout(160, 80));
     expect(screen.getByTestId('check-delivery-picture')).toBeTruthy();
   });
 

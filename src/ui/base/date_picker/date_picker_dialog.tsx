@@ -84,6 +84,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
             <Pressable
               testID="date-picker-previous"
               accessibilityLabel="Предыдущий месяц"
+              accessibilityRole="button"
               disabled={!canShowMonth(previous, firstDate, lastDate)}
               onPress={() => setShown(previous)}
               style={styles.arrow}
@@ -102,6 +103,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
             <Pressable
               testID="date-picker-next"
               accessibilityLabel="Следующий месяц"
+              accessibilityRole="button"
               disabled={!canShowMonth(next, firstDate, lastDate)}
               onPress={() => setShown(next)}
               style={styles.arrow}
@@ -131,6 +133,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
                   <Pressable
                     key={column}
                     testID={`day-${day}`}
+                    accessibilityRole="button"
                     disabled={!enabled}
                     onPress={() => setSelected(date)}
                     style={[styles.cell, styles.day, isSelected ? styles.selectedDay : null]}

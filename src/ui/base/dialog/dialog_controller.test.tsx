@@ -36,7 +36,7 @@ async function renderStack() {
 function track<T>(open: () => Promise<T>) {
   const seen: T[] = [];
   act(() => {
-    open().then((value) => seen.push(value));
+    void open().then((value) => seen.push(value));
   });
   return seen;
 }

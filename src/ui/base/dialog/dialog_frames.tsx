@@ -1,16 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SheetConstraints } from './dialog_content_store';
-import { DialogScopeContext, type DialogScope } from './dialog_scope';
+import { DialogMotion, SheetMotion } from './dialog_motion';
+import { DialogScopeContext } from './dialog_scope';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -20,44 +13,18 @@ interface FrameProps {
   readonly onClosed: (result: unknown) => void;
 }
 
-function useCloseOnce(onClosed: (result: unknown) => void) {
-  const closing = useRef(false);
-  return (run: (done: () => void) => void, result: unknown) => {
-    if (closing.current) return;
-    closing.current = true;
-    run(() => onClosed(result));
-  };
-}
-
 /** A dialog over a dimmed barrier; a tap on the barrier closes it with no result. */
 export function DialogFrame({ children, onClosed }: FrameProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const closeOnce = useCloseOnce(onClosed);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [opacity]);
-  const scope = useMemo<DialogScope>(
-    () => ({
-      close: (result) =>
-        closeOnce(
-          (done) =>
-            Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: false }).start(
-              done,
-            ),
-          result,
-        ),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [opacity],
-  );
+  const [motion] = useState(() => new DialogMotion(onClosed));
+  useEffect(() => motion.runIn(), [motion]);
   return (
-    <DialogScopeContext.Provider value={scope}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+    <DialogScopeContext.Provider value={motion}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.opacity }]}>
         <Pressable
           testID="dialog-barrier"
           accessibilityLabel="Закрыть"
           style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-          onPress={() => scope.close(undefined)}
+          onPress={() => motion.close(undefined)}
         />
         <View style={styles.center} pointerEvents="box-none">
           {children}
@@ -71,81 +38,31 @@ interface SheetFrameProps extends FrameProps {
   readonly constraints?: SheetConstraints;
 }
 
-const DRAG_DISMISS_FRACTION = 0.3;
-const FLING_VELOCITY = 0.7;
-
 /**
  * A modal bottom sheet: it slides up over a barrier, may be as tall as the screen, and closes
  * on a barrier tap or when dragged down.
  */
 export function SheetFrame({ children, onClosed, constraints }: SheetFrameProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(screenHeight)).current;
+  const [motion] = useState(() => new SheetMotion(screenHeight, onClosed));
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
-  const heightRef = useRef(screenHeight);
-  heightRef.current = sheetHeight;
-  const closeOnce = useCloseOnce(onClosed);
+  useEffect(() => motion.runIn(), [motion]);
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [offset]);
-
-  const scope = useMemo<DialogScope>(
-    () => ({
-      close: (result) =>
-        closeOnce(
-          (done) =>
-            Animated.timing(offset, {
-              toValue: heightRef.current,
-              duration: 200,
-              easing: Easing.in(Easing.cubic),
-              useNativeDriver: false,
-            }).start(done),
-          result,
-        ),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [offset],
-  );
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > heightRef.current * DRAG_DISMISS_FRACTION || g.vy > FLING_VELOCITY) {
-            scope.close(undefined);
-          } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [offset, scope],
-  );
-
-  const barrierOpacity = offset.interpolate({
+  const barrierOpacity = motion.offset.interpolate({
     inputRange: [0, Math.max(sheetHeight, 1)],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
 
   return (
-    <DialogScopeContext.Provider value={scope}>
+    <DialogScopeContext.Provider value={motion}>
       <View style={styles.sheetRoot}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrierOpacity }]}>
           <Pressable
             testID="sheet-barrier"
             accessibilityLabel="Закрыть"
             style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-            onPress={() => scope.close(undefined)}
+            onPress={() => motion.close(undefined)}
           />
         </Animated.View>
         <Animated.View
@@ -154,10 +71,14 @@ export function SheetFrame({ children, onClosed, constraints }: SheetFrameProps)
             styles.sheet,
             { maxHeight: screenHeight },
             constraints,
-            { transform: [{ translateY: offset }] },
+            { transform: [{ translateY: motion.offset }] },
           ]}
-          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-          {...pan.panHandlers}
+          onLayout={(event) => {
+            const { height } = event.nativeEvent.layout;
+            motion.setHeight(height);
+            setSheetHeight(height);
+          }}
+          {...motion.pan.panHandlers}
         >
           {children}
         </Animated.View>

@@ -63,15 +63,17 @@ function DialogRoute() {
 /** The date picker content of the date selector route. */
 export function dateSelectorContent(today: Date) {
   const first = new Date(1900, 0, 1);
-  return (scope: { close(result?: unknown): void }) => (
-    <DatePickerDialog
-      initialDate={today}
-      firstDate={first}
-      lastDate={today}
-      onPick={(date) => scope.close(date)}
-      onCancel={() => scope.close(undefined)}
-    />
-  );
+  return function dateSelector(scope: { close(result?: unknown): void }) {
+    return (
+      <DatePickerDialog
+        initialDate={today}
+        firstDate={first}
+        lastDate={today}
+        onPick={(date) => scope.close(date)}
+        onCancel={() => scope.close(undefined)}
+      />
+    );
+  };
 }
 
 registerRootRoute({ name: 'DefaultSheetRoute', component: DefaultSheetRoute, kind: 'sheet' });

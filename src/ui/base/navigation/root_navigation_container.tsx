@@ -36,10 +36,8 @@ export function RootNavigationContainer({
   const linkingOptions = useMemo(() => (linking ? buildRootLinking() : undefined), [linking]);
 
   useEffect(() => {
-    handle.navigator = navigator;
-    return () => {
-      if (handle.navigator === navigator) handle.navigator = undefined;
-    };
+    handle.attach(navigator);
+    return () => handle.detach(navigator);
   }, [handle, navigator]);
 
   return (

@@ -7,6 +7,15 @@ import type { NavigationPort } from './navigation_port';
  */
 export class RootNavigationHandle {
   navigator: NavigationPort | undefined;
+
+  attach(navigator: NavigationPort): void {
+    this.navigator = navigator;
+  }
+
+  /** Forgets `navigator` unless another one has been attached since. */
+  detach(navigator: NavigationPort): void {
+    if (this.navigator === navigator) this.navigator = undefined;
+  }
 }
 
 /** The mounted root stack, or undefined before the app root has one. */

@@ -77,7 +77,7 @@ class FakeHost implements NavigationHost {
 function track<T>(promise: Promise<T>): { settled: () => number; value: () => T | undefined } {
   let count = 0;
   let value: T | undefined;
-  promise.then((v) => {
+  void promise.then((v) => {
     count += 1;
     value = v;
   });
@@ -119,7 +119,7 @@ describe('RootNavigator results', () => {
     expect(result.settled()).toBe(1);
     expect(result.value()).toBeUndefined();
     // Later traffic on the stack never settles it again.
-    navigator.push('SearchMenuRoute');
+    void navigator.push('SearchMenuRoute');
     navigator.pop('late');
     await flush();
     expect(result.settled()).toBe(1);
@@ -164,7 +164,7 @@ describe('RootNavigator results', () => {
     const unknown = track(navigator.push('NoSuchRoute' as 'SearchMenuRoute'));
     await flush();
     expect(unknown.settled()).toBe(0);
-    navigator.push('SearchMenuRoute');
+    void navigator.push('SearchMenuRoute');
     await flush();
     expect(unknown.settled()).toBe(1);
   });

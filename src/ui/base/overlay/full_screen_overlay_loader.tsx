@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../res/colors';
@@ -12,7 +12,7 @@ export interface OverlayHandle {
 const FADE_MS = 300;
 
 function LoaderOverlay({ visible, onHidden }: { visible: boolean; onHidden: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,

@@ -1,0 +1,82 @@
+import { expect, test } from './fixtures';
+
+// The gallery exists only in the browser-test build (EXPO_PUBLIC_TEST_GALLERY=1).
+test.describe('base services in the web build', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/dev-gallery');
+    await expect(page.getByText('Галерея')).toBeVisible();
+  });
+
+  test('a sheet resolves with its value, or with none from the barrier', async ({ page }) => {
+    await page.getByTestId('open-sheet').click();
+    await expect(page.getByText('Содержимое листа')).toBeVisible();
+    await page.getByTestId('sheet-choose').click();
+    await expect(page.getByText('Содержимое листа')).toBeHidden();
+    await expect(page.getByTestId('result-sheet')).toHaveText('sheet: выбрано');
+
+    await page.getByTestId('open-sheet').click();
+    await expect(page.getByText('Содержимое листа')).toBeVisible();
+    await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByText('Содержимое листа')).toBeHidden();
+    await expect(page.getByTestId('result-sheet')).toHaveText('sheet: нет');
+  });
+
+  test('a dialog resolves with its value', async ({ page }) => {
+    await page.getByTestId('open-dialog').click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('dialog-ok')).toBeHidden();
+    await expect(page.getByTestId('result-dialog')).toHaveText('dialog: 42');
+  });
+
+  test('a confirmation offers "Отмена" and "Да" and resolves with the choice', async ({ page }) => {
+    await page.getByTestId('open-confirmation').click();
+    await expect(page.getByText('Вы уверены, что хотите очистить корзину?')).toBeVisible();
+    await expect(page.getByText('Отмена')).toBeVisible();
+    await page.getByText('Да', { exact: true }).click();
+    await expect(page.getByTestId('result-confirmation')).toHaveText('confirmation: true');
+
+    await page.getByTestId('open-confirmation').click();
+    await page.getByText('Отмена').click();
+    await expect(page.getByTestId('result-confirmation')).toHaveText('confirmation: false');
+
+    await page.getByTestId('open-confirmation').click();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByText('Отмена')).toBeHidden();
+    await expect(page.getByTestId('result-confirmation')).toHaveText('confirmation: нет');
+  });
+
+  test('the date picker picks a day of this month and never a later one', async ({ page }) => {
+    await page.getByTestId('open-date').click();
+    await expect(page.getByTestId('date-picker')).toBeVisible();
+    await expect(page.getByTestId('date-picker-next')).toBeDisabled();
+    await page.getByTestId('day-1').click();
+    await page.getByTestId('date-picker-ok').click();
+    const now = new Date();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    await expect(page.getByTestId('result-date')).toHaveText(
+      `date: ${now.getFullYear()}-${month}-01`,
+    );
+  });
+
+  test('a message shows at the top and the newest replaces the last', async ({ page }) => {
+    await page.getByTestId('show-message').click();
+    await expect(page.getByText('Сохранено')).toBeVisible();
+    await page.getByTestId('show-error').click();
+    await expect(
+      page.getByText('Нет подключения к интернету. Проверьте соединение и повторите снова'),
+    ).toBeVisible();
+    await expect(page.getByText('Сохранено')).toBeHidden();
+    const bar = page.getByTestId('message-bar');
+    const top = async () => (await bar.boundingBox())?.y ?? -1000;
+    await expect.poll(top).toBeGreaterThanOrEqual(0);
+    expect(await top()).toBeLessThan(5);
+    // It slides back up out of sight after its 2 s.
+    await expect.poll(top, { timeout: 5000 }).toBeLessThan(-10);
+  });
+
+  test('the full-screen loader covers the screen until it is dismissed', async ({ page }) => {
+    await page.getByTestId('show-loader').click();
+    await expect(page.getByTestId('full-screen-loader')).toBeVisible();
+    await expect(page.getByTestId('full-screen-loader')).toBeHidden({ timeout: 5000 });
+  });
+});
