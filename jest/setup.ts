@@ -14,12 +14,3 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: jest.fn(),
   recordError: jest.fn(),
 }));
-
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: {
-    activate: jest.fn(),
-    reportEvent: jest.fn(),
-    reportECommerce: jest.fn(),
-  },
-}));

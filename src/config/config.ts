@@ -16,3 +16,11 @@ export const devConfig: Config = {
   baseUrl: appConfig.devApiBaseUrl ?? localBackendAddress(),
   buildType: BuildType.release,
 };
+
+/**
+ * The live-channel address when it is not derived from the API address: the setting, or for a
+ * build on the stand-in back end that back end's own origin (which serves the channel too).
+ */
+export const liveChannelUrl: string | undefined =
+  appConfig.liveChannelUrl ??
+  (appConfig.prodApiBaseUrl === undefined ? new URL(localBackendAddress()).origin : undefined);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { PlaceholderRoot } from './placeholder_root';
+import { App } from './app';
+import { testOnlyRoot } from './test_only_root';
 
 export function createRoot(): ReactNode {
-  return <PlaceholderRoot />;
+  return testOnlyRoot() ?? <App />;
 }

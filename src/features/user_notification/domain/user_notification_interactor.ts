@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { appConfig } from '../../../config/app_config';
+import { liveChannelUrl } from '../../../config/config';
 import { Env } from '../../../config/env';
 import { serviceLocator } from '../../../di/service_locator';
 import { openSocketIoLiveSocket, type LiveSocketFactory } from '../../../platform/live_channel';
@@ -41,7 +41,7 @@ export interface UserNotificationInteractorOptions {
 }
 
 function defaultAddress(): string {
-  return appConfig.liveChannelUrl ?? liveChannelAddress(serviceLocator.get(Env).config.baseUrl);
+  return liveChannelUrl ?? liveChannelAddress(serviceLocator.get(Env).config.baseUrl);
 }
 
 function defaultLog(line: string): void {

@@ -1,0 +1,16 @@
+// Builds for the browser tests (EXPO_PUBLIC_TEST_GALLERY=1) swap in their test-only root; every
+// other build gets the empty one, so the product bundle carries no test screens.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.EXPO_PUBLIC_TEST_GALLERY === '1') {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.resolveRequest(
+      context,
+      moduleName.endsWith('/test_only_root') ? `${moduleName}_e2e` : moduleName,
+      platform,
+    );
+}
+
+module.exports = config;

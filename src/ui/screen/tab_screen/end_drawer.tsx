@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../res/colors';
+import type { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
+
+const SCRIM = argb(0xde000000);
+const DRAWER_WIDTH = 304;
+const SLIDE_MS = 250;
+
+/**
+ * The shell's end drawer. It opens only through the scaffold handle (no edge drag) and closes
+ * by a tap on the scrim or the back button.
+ */
+export function EndDrawer({
+  handle,
+  children,
+}: {
+  readonly handle: ScaffoldHandle;
+  readonly children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    handle.scaffold = { openEndDrawer: () => setOpen(true) };
+    return () => {
+      handle.scaffold = undefined;
+    };
+  }, [handle]);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, progress]);
+
+  if (!open) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [DRAWER_WIDTH, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID="end-drawer">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="end-drawer-scrim" />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: SCRIM },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DRAWER_WIDTH },
+});

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../common/pending_screen';
+
+export function BasketScreen() {
+  return <PendingScreen title="Корзина" testID="basket-screen" />;
+}
