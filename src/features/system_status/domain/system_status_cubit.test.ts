@@ -168,6 +168,29 @@ describe('SystemStatusCubit.fetch', () => {
     expect(errors).toEqual([failure]);
   });
 
+  it('keeps the stored status when a fetch that started before the restore fails', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const store = new MemoryStore();
+    store.data.set(
+      'SystemStatusCubit',
+      JSON.stringify(new SystemStatusState(maintenance).toJson()),
+    );
+    const slowRead = store.read.bind(store);
+    store.read = async (name) => {
+      await gate;
+      return slowRead(name);
+    };
+    const { cubit, repository, errors } = setUp({ store });
+    const done = cubit.fetch();
+    release();
+    await flush();
+    repository.replies[0]?.reject(new Error('offline'));
+    await done;
+    expect(cubit.state.equals(new SystemStatusState(maintenance, false))).toBe(true);
+    expect(errors).toHaveLength(1);
+  });
+
   it('fails and says so when the installed version was never read', async () => {
     const { cubit, repository, errors } = setUp({ init: false });
     await cubit.fetch();

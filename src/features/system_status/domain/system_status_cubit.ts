@@ -104,6 +104,9 @@ export class SystemStatusCubit extends PersistedCubit<SystemStatusState> {
   /** Never fails: a failure keeps the last status and shows the error message. */
   async fetch(): Promise<void> {
     const generation = ++this.fetchGeneration;
+    // The stored status is the base of every fetch: one that fails keeps it.
+    await this.restored;
+    if (generation !== this.fetchGeneration) return;
     this.emitIfOpen(this.state.copyWith({ isLoading: true }));
     try {
       // A fetch that starts while the version is still being read waits for it.
