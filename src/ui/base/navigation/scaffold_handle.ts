@@ -8,6 +8,14 @@ export interface Scaffold {
 /** Registered in the service container; the tab shell fills it while it is mounted. */
 export class ScaffoldHandle {
   scaffold: Scaffold | undefined;
+
+  /** Fills the handle with a mounted scaffold; the returned function empties it again. */
+  attach(scaffold: Scaffold): () => void {
+    this.scaffold = scaffold;
+    return () => {
+      if (this.scaffold === scaffold) this.scaffold = undefined;
+    };
+  }
 }
 
 /** Opens the tab shell's end drawer when the shell is mounted; otherwise does nothing. */
