@@ -39,6 +39,10 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'no-unused-vars': 'off',
+      // A type and a value of one name (an enum-like constant and its type) is a deliberate idiom.
+      '@typescript-eslint/no-redeclare': 'off',
+      // axios is used through its default export, as its documentation does.
+      'import/no-named-as-default-member': 'off',
       'import/no-unused-modules': 'off',
     },
   },

@@ -1,8 +1,16 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/data_mocks.ts', '<rootDir>/jest/app_mocks.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fake-backend/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+  setupFiles: [
+    '<rootDir>/jest/setup.ts',
+    '<rootDir>/jest/data_mocks.ts',
+    '<rootDir>/jest/app_mocks.ts',
+  ],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/fake-backend/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@shopify|@lottiefiles|lottie-react-native|socket\\.io-client|engine\\.io-client))',

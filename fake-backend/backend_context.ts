@@ -65,7 +65,10 @@ export function sessionOf(ctx: BackendContext, request: FastifyRequest): Session
 }
 
 /** The signed-in client, or undefined when the request carries no usable token. */
-export function optionalClient(ctx: BackendContext, request: FastifyRequest): ClientSeed | undefined {
+export function optionalClient(
+  ctx: BackendContext,
+  request: FastifyRequest,
+): ClientSeed | undefined {
   const session = sessionOf(ctx, request);
   if (!session || session.expired || session.revoked) return undefined;
   return ctx.store.client(session.clientId);

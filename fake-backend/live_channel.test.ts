@@ -13,7 +13,11 @@ interface Subscriber {
   accepted: boolean;
 }
 
-function connect(url: string, channel: string, authorization: string | undefined): Promise<Subscriber> {
+function connect(
+  url: string,
+  channel: string,
+  authorization: string | undefined,
+): Promise<Subscriber> {
   const socket = io(url, { transports: ['websocket'], reconnection: false, forceNew: true });
   const received: unknown[][] = [];
   socket.on('notifications', (...args: unknown[]) => received.push(args));
@@ -89,8 +93,12 @@ describe('live notification channel', () => {
       expect.objectContaining({ id: 1, status: 'inDelivery', orderNumber: 'М-10231' }),
     );
 
-    const disconnected = new Promise<string>((resolve) => subscriber.socket.on('disconnect', resolve));
-    const dropped = await call(backend.url, 'POST', '/__test/dropSockets', { body: { clientId: 1 } });
+    const disconnected = new Promise<string>((resolve) =>
+      subscriber.socket.on('disconnect', resolve),
+    );
+    const dropped = await call(backend.url, 'POST', '/__test/dropSockets', {
+      body: { clientId: 1 },
+    });
     expect(member(dropped.body, 'dropped')).toBe(1);
     await expect(disconnected).resolves.toBe('io server disconnect');
   });

@@ -67,7 +67,9 @@ export class LiveChannel implements LivePublisher {
   dropClient(clientId: number, mode: 'transport' | 'namespace' = 'namespace'): number {
     const sockets = [...(this.socketsByClient.get(clientId) ?? [])];
     this.socketsByClient.delete(clientId);
-    sockets.forEach((socket) => (mode === 'transport' ? socket.conn.close() : socket.disconnect(true)));
+    sockets.forEach((socket) =>
+      mode === 'transport' ? socket.conn.close() : socket.disconnect(true),
+    );
     return sockets.length;
   }
 

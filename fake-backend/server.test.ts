@@ -72,7 +72,16 @@ describe('fake back end', () => {
     expect(member(reply.body, 'data', 'items', 'length')).toBe(1);
     expect(member(reply.body, 'data', 'items', 0, 'quantity')).toBe(2);
     const key = String(member(reply.body, 'data', 'items', 0, 'idsString'));
-    const modificationId = member(reply.body, 'data', 'items', 0, 'menuItem', 'modifications', 0, 'id');
+    const modificationId = member(
+      reply.body,
+      'data',
+      'items',
+      0,
+      'menuItem',
+      'modifications',
+      0,
+      'id',
+    );
 
     reply = await call(api, 'POST', basket(`/basket/items/${key}/editModification`), {
       body: { modificationId },
@@ -84,7 +93,9 @@ describe('fake back end', () => {
     });
     expect(member(reply.body, 'data', 'items', 0, 'quantity')).toBe(1);
 
-    await call(api, 'POST', basket('/basket/item'), { body: { menuItemId: 1101, modificationId: null } });
+    await call(api, 'POST', basket('/basket/item'), {
+      body: { menuItemId: 1101, modificationId: null },
+    });
     reply = await call(api, 'PATCH', basket('/basket/changePickup'), { body: { filialId: 2 } });
     expect(member(reply.body, 'data', 'filial', 'id')).toBe(2);
     reply = await call(api, 'PATCH', basket('/basket'), {
@@ -98,7 +109,10 @@ describe('fake back end', () => {
     expect(member(reply.body, 'data', 'dateDelivery')).toBe('2030-05-01 18:15:00.000');
     expect(member(reply.body, 'data', 'persons')).toBe(2);
 
-    expect((await call(api, 'PATCH', basket('/basket/createOrder'), { body: { paymentToken: null } })).status).toBe(401);
+    expect(
+      (await call(api, 'PATCH', basket('/basket/createOrder'), { body: { paymentToken: null } }))
+        .status,
+    ).toBe(401);
     const order = await call(api, 'PATCH', basket('/basket/createOrder'), {
       token,
       body: { paymentToken: null },
@@ -113,8 +127,20 @@ describe('fake back end', () => {
   });
 
   it.each([
-    ['an unknown region', 'GET', '/menu/categories?cur_region_id=999', undefined, 'RegionUnavailableException'],
-    ['a disabled region', 'GET', '/basket?uuid=x&cur_region_id=4', undefined, 'RegionUnavailableException'],
+    [
+      'an unknown region',
+      'GET',
+      '/menu/categories?cur_region_id=999',
+      undefined,
+      'RegionUnavailableException',
+    ],
+    [
+      'a disabled region',
+      'GET',
+      '/basket?uuid=x&cur_region_id=4',
+      undefined,
+      'RegionUnavailableException',
+    ],
     [
       'a dish the branch cannot make',
       'POST',
@@ -132,7 +158,11 @@ describe('fake back end', () => {
   ])('answers 422 for %s', async (_case, method, path, body, exception) => {
     const reply = await call(api, method, path, { body });
     expect(reply.status).toBe(422);
-    expect(reply.body).toEqual({ message: expect.any(String), exception: expect.stringContaining(exception), code: 422 });
+    expect(reply.body).toEqual({
+      message: expect.any(String),
+      exception: expect.stringContaining(exception),
+      code: 422,
+    });
   });
 
   it('answers 400 with a message for requests it cannot parse', async () => {
@@ -158,7 +188,12 @@ describe('fake back end', () => {
 
   it('injects faults into the next matching requests only', async () => {
     await call(backend.url, 'POST', '/__test/faults', {
-      body: { pathPrefix: '/web/information', count: 1, status: 503, body: { message: 'Технические работы' } },
+      body: {
+        pathPrefix: '/web/information',
+        count: 1,
+        status: 503,
+        body: { message: 'Технические работы' },
+      },
     });
     await call(backend.url, 'POST', '/__test/faults', {
       body: { pathPrefix: '/web/menu', malformed: true },
@@ -186,7 +221,11 @@ describe('fake back end', () => {
     });
     const status = await call(api, 'GET', '/system/status?app_version=1.0.0');
     expect(status.body).toEqual(
-      expect.objectContaining({ maintenanceMode: true, maintenanceModeMessage: 'Скоро вернёмся', needUpdate: true }),
+      expect.objectContaining({
+        maintenanceMode: true,
+        maintenanceModeMessage: 'Скоро вернёмся',
+        needUpdate: true,
+      }),
     );
   });
 });

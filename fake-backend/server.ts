@@ -94,9 +94,11 @@ function installErrorHandler(app: FastifyInstance): void {
           ? error.message
           : 'Некорректный запрос';
     if (status === 500) console.error(error);
-    return reply
-      .status(status)
-      .send({ message, exception: status === 500 ? 'ServerException' : 'BadRequestException', code: status });
+    return reply.status(status).send({
+      message,
+      exception: status === 500 ? 'ServerException' : 'BadRequestException',
+      code: status,
+    });
   });
 }
 
@@ -113,7 +115,9 @@ function installFaults(app: FastifyInstance, faults: FaultInjector): void {
     if (rule.status !== undefined) {
       return reply
         .status(rule.status)
-        .send(rule.body ?? { message: 'Ошибка сервера', exception: 'InjectedFault', code: rule.status });
+        .send(
+          rule.body ?? { message: 'Ошибка сервера', exception: 'InjectedFault', code: rule.status },
+        );
     }
   });
 }
@@ -173,7 +177,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   app.setNotFoundHandler(async (request, reply) => {
     const p = pathOf(request.url);
     const isBackendPath = isApiPath(p) || p.startsWith(TEST_PATH) || p.startsWith('/socket.io');
-    if (webRoot !== undefined && (request.method === 'GET' || request.method === 'HEAD') && !isBackendPath) {
+    if (
+      webRoot !== undefined &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isBackendPath
+    ) {
       const file =
         (await resolveStaticFile(webRoot, p)) ?? (await resolveStaticFile(webRoot, '/index.html'));
       if (file !== undefined) return sendStaticFile(reply, file);

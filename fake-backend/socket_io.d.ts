@@ -35,7 +35,10 @@ declare module 'socket.io' {
     }
   }
 
-  function createServer(server: HttpServer, options?: createServer.ServerOptions): createServer.Server;
+  function createServer(
+    server: HttpServer,
+    options?: createServer.ServerOptions,
+  ): createServer.Server;
 
   export = createServer;
 }

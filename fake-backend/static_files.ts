@@ -27,7 +27,10 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** A file of the web build for a request path, or undefined; never a path outside the root. */
-export async function resolveStaticFile(root: string, urlPath: string): Promise<string | undefined> {
+export async function resolveStaticFile(
+  root: string,
+  urlPath: string,
+): Promise<string | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -59,7 +59,7 @@ export async function call(
   return { status: response.status, body, headers: response.headers };
 }
 
-export function member(value: unknown, ...keys: Array<string | number>): unknown {
+export function member(value: unknown, ...keys: (string | number)[]): unknown {
   let current = value;
   for (const key of keys) {
     if (typeof current !== 'object' || current === null) return undefined;

@@ -48,7 +48,8 @@ export function zoneByPoint(seed: SeedData, lat: number, lng: number): ZoneAnswe
   const filial = nearestFilial(seed, lat, lng);
   if (!filial) return undefined;
   const d = distance(lat, lng, Number(filial.point.lat), Number(filial.point.let));
-  const zone: Zone | undefined = d < 0.04 ? 'green' : d < 0.08 ? 'yellow' : d < 0.12 ? 'red' : undefined;
+  const zone: Zone | undefined =
+    d < 0.04 ? 'green' : d < 0.08 ? 'yellow' : d < 0.12 ? 'red' : undefined;
   return zone && { zone, filial, lat, lng };
 }
 
@@ -58,7 +59,8 @@ export function zoneByText(seed: SeedData, text: string): ZoneAnswer | undefined
   const cityNamed = seed.regions.find((r) => lower.includes(r.name.toLowerCase()));
   const street = seed.streets.find(
     (s) =>
-      lower.includes(s.name.toLowerCase()) && (cityNamed === undefined || cityNamed.id === s.regionId),
+      lower.includes(s.name.toLowerCase()) &&
+      (cityNamed === undefined || cityNamed.id === s.regionId),
   );
   return street && answerForStreet(seed, street);
 }

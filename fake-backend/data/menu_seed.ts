@@ -1,4 +1,10 @@
-import type { BundleItemJson, CategoryJson, DishJson, ModificationJson, TechCardJson } from './wire_types';
+import type {
+  BundleItemJson,
+  CategoryJson,
+  DishJson,
+  ModificationJson,
+  TechCardJson,
+} from './wire_types';
 
 interface CategoryPlan {
   slug: string;
@@ -46,7 +52,16 @@ const CATEGORY_PLANS: CategoryPlan[] = [
     slug: 'pizza',
     name: 'Пицца',
     description: 'Пицца на тонком тесте',
-    bases: ['Маргарита', 'Пепперони', 'Четыре сыра', 'Гавайская', 'Мясная', 'Барбекю', 'Грибная', 'Цезарь'],
+    bases: [
+      'Маргарита',
+      'Пепперони',
+      'Четыре сыра',
+      'Гавайская',
+      'Мясная',
+      'Барбекю',
+      'Грибная',
+      'Цезарь',
+    ],
     variants: ['25 см', '30 см', '35 см', 'на пышном тесте'],
     basePrice: 459,
     baseWeight: 480,
@@ -66,7 +81,14 @@ const CATEGORY_PLANS: CategoryPlan[] = [
     slug: 'baked-rolls',
     name: 'Запечённые роллы',
     description: 'Роллы под сырной шапкой',
-    bases: ['Запечённый лосось', 'Запечённый краб', 'Запечённый угорь', 'Запечённая креветка', 'Запечённый гребешок', 'Запечённая курица'],
+    bases: [
+      'Запечённый лосось',
+      'Запечённый краб',
+      'Запечённый угорь',
+      'Запечённая креветка',
+      'Запечённый гребешок',
+      'Запечённая курица',
+    ],
     variants: ['классический', 'с соусом спайси', 'с соусом унаги', 'с сыром чеддер'],
     basePrice: 419,
     baseWeight: 240,
@@ -96,7 +118,14 @@ const CATEGORY_PLANS: CategoryPlan[] = [
     slug: 'snacks',
     name: 'Закуски',
     description: 'Закуски к роллам и пицце',
-    bases: ['Картофель фри', 'Наггетсы', 'Гёдза', 'Креветки в темпуре', 'Луковые кольца', 'Эдамаме'],
+    bases: [
+      'Картофель фри',
+      'Наггетсы',
+      'Гёдза',
+      'Креветки в темпуре',
+      'Луковые кольца',
+      'Эдамаме',
+    ],
     variants: ['порция', 'двойная порция', 'с соусом', 'острые'],
     basePrice: 199,
     baseWeight: 150,
@@ -134,13 +163,13 @@ const CATEGORY_PLANS: CategoryPlan[] = [
   },
 ];
 
-const SUBTRACT_OPTIONS: Array<{ name: string; nameOff: string; nameOn: string }> = [
+const SUBTRACT_OPTIONS: { name: string; nameOff: string; nameOn: string }[] = [
   { name: 'Без лука', nameOff: 'С луком', nameOn: 'Без лука' },
   { name: 'Без кунжута', nameOff: 'С кунжутом', nameOn: 'Без кунжута' },
   { name: 'Без соуса', nameOff: 'С соусом', nameOn: 'Без соуса' },
 ];
 
-const ADD_OPTIONS: Array<{ name: string; nameOff: string; nameOn: string; extra: number }> = [
+const ADD_OPTIONS: { name: string; nameOff: string; nameOn: string; extra: number }[] = [
   { name: 'Двойной сыр', nameOff: 'добавить сыр', nameOn: 'двойной сыр', extra: 79 },
   { name: 'Больше рыбы', nameOff: 'добавить рыбы', nameOn: 'больше рыбы', extra: 119 },
   { name: 'Острый соус', nameOff: 'добавить остроты', nameOn: 'острый соус', extra: 39 },
@@ -250,7 +279,8 @@ export function buildMenu(assetBase: string): MenuSeed {
                   menuItem: {
                     name: roll,
                     description: k % 2 === 0 ? '8 шт.' : null,
-                    image: k % 3 === 2 ? null : `${assetBase}/images/dish/${1001 + ((n + k) % 32)}.svg`,
+                    image:
+                      k % 3 === 2 ? null : `${assetBase}/images/dish/${1001 + ((n + k) % 32)}.svg`,
                   },
                 };
               })

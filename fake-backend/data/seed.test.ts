@@ -1,6 +1,6 @@
 import { buildSeed } from './seed';
 
-function numbersIn(value: unknown, path = ''): Array<[string, number]> {
+function numbersIn(value: unknown, path = ''): [string, number][] {
   if (typeof value === 'number') return [[path, value]];
   if (Array.isArray(value)) return value.flatMap((v, i) => numbersIn(v, `${path}[${i}]`));
   if (typeof value === 'object' && value !== null) {

@@ -208,7 +208,7 @@ function promoCode(
   };
 }
 
-const STREET_NAMES: Array<[string, 'green' | 'yellow' | 'red' | null]> = [
+const STREET_NAMES: [string, 'green' | 'yellow' | 'red' | null][] = [
   ['улица Ленина', 'green'],
   ['Садовая улица', 'green'],
   ['улица Гагарина', 'yellow'],
@@ -224,15 +224,43 @@ export function buildSeed(assetBase: string): SeedData {
   const regions: RegionJson[] = [
     region(1, 'Москва', 'Москве', 'moscow', [55.7558, 37.6173], { isMain: true }, assetBase),
     region(2, 'Тверь', 'Твери', 'tver', [56.8587, 35.9176], {}, assetBase),
-    region(3, 'Калуга', 'Калуге', 'kaluga', [54.5293, 36.2754], { deliveryPolygonsConfig: [] }, assetBase),
+    region(
+      3,
+      'Калуга',
+      'Калуге',
+      'kaluga',
+      [54.5293, 36.2754],
+      { deliveryPolygonsConfig: [] },
+      assetBase,
+    ),
     region(4, 'Рязань', 'Рязани', 'ryazan', [54.6269, 39.6916], { status: false }, assetBase),
   ];
   const centers = new Map(regions.map((r) => [r.id, r.mapCenter.split(',').map(Number)]));
 
   const filials: FilialSeed[] = [
-    filial(1, 1, 'Суши на Тверской', 'Москва', 'Тверская улица, 12', 'Пушкинская', 55.7652, 37.6057, [1003]),
+    filial(
+      1,
+      1,
+      'Суши на Тверской',
+      'Москва',
+      'Тверская улица, 12',
+      'Пушкинская',
+      55.7652,
+      37.6057,
+      [1003],
+    ),
     filial(1, 2, 'Суши на Арбате', 'Москва', 'улица Арбат, 24', 'Арбатская', 55.7503, 37.5934, []),
-    filial(1, 3, 'Суши в Марьино', 'Москва', 'Люблинская улица, 169', 'Марьино', 55.6498, 37.7437, [1001, 1010]),
+    filial(
+      1,
+      3,
+      'Суши в Марьино',
+      'Москва',
+      'Люблинская улица, 169',
+      'Марьино',
+      55.6498,
+      37.7437,
+      [1001, 1010],
+    ),
     filial(2, 4, 'Суши на Советской', 'Тверь', 'Советская улица, 5', '', 56.8583, 35.9006, []),
     filial(2, 5, 'Суши в Заволжье', 'Тверь', 'улица Горького, 71', '', 56.8716, 35.9201, [1002]),
     filial(3, 6, 'Суши на Кирова', 'Калуга', 'улица Кирова, 19', '', 54.5138, 36.2612, []),
@@ -242,7 +270,8 @@ export function buildSeed(assetBase: string): SeedData {
   for (const r of regions) {
     const [lat, lng] = centers.get(r.id) ?? [0, 0];
     STREET_NAMES.forEach(([name, zone], index) => {
-      const distance = zone === 'green' ? 0.02 : zone === 'yellow' ? 0.06 : zone === 'red' ? 0.1 : 0.3;
+      const distance =
+        zone === 'green' ? 0.02 : zone === 'yellow' ? 0.06 : zone === 'red' ? 0.1 : 0.3;
       const angle = (index * Math.PI) / 4;
       streets.push({
         id: `${r.slug}-${index + 1}`,
@@ -259,7 +288,10 @@ export function buildSeed(assetBase: string): SeedData {
     promoCode(1, 'SUSHI10', 'Скидка 10% на заказ', 'salePercent', { salePercent: 10 }),
     promoCode(2, 'MINUS200', 'Минус 200 ₽ от 1500 ₽', 'saleSubtraction', { saleSubtraction: 200 }),
     promoCode(3, 'COINS300', 'Оплата монетами', 'kestel_coin_pay', { kestelCoinsAvailable: 300 }),
-    promoCode(4, 'DRUG4821', 'Приведи друга', 'friendPercent', { salePercent: 15, availableQuantity: 3 }),
+    promoCode(4, 'DRUG4821', 'Приведи друга', 'friendPercent', {
+      salePercent: 15,
+      availableQuantity: 3,
+    }),
     promoCode(5, 'FIRST15', 'Скидка 15% на первый заказ', 'salePercent', {
       salePercent: 15,
       onlyFirstOrder: true,
@@ -299,7 +331,13 @@ export function buildSeed(assetBase: string): SeedData {
     promoCode: typeof codeId === 'number' ? codeById(codeId) : null,
   }));
 
-  const promotionPlans: Array<[string, PromotionJson['btnTarget'], number | null, string, number | null]> = [
+  const promotionPlans: [
+    string,
+    PromotionJson['btnTarget'],
+    number | null,
+    string,
+    number | null,
+  ][] = [
     ['Два сета по цене одного', 'category', 3, '#E31E24', 1],
     ['Пицца недели', 'menu_item', 1101, '#FFB300CC', null],
     ['Вок со скидкой', 'category', 10, '#4CAF50', 2],
@@ -308,23 +346,27 @@ export function buildSeed(assetBase: string): SeedData {
     ['Приведи друга', 'profile', null, '#00897B', 4],
     ['Все акции', 'promotions', null, '#6D4C41', null],
   ];
-  const promotions: PromotionJson[] = promotionPlans.map(([name, target, targetId, color, codeId], index) => ({
-    id: index + 1,
-    name,
-    slug: `promo-${index + 1}`,
-    subName: `<b>${name}</b> только в приложении`,
-    description: `<p>${name}. Подробности акции — на странице.</p>`,
-    textOne: '<p>Акция действует при заказе через приложение.</p>',
-    textTwo: '<p>Не суммируется с другими предложениями.</p>',
-    image: `${assetBase}/images/promo/${index + 1}.svg`,
-    imgBgrColor: color,
-    promoCode: codeId === null ? null : codeById(codeId),
-    btnLabel: target === 'menu_item' ? 'Заказать' : 'Перейти',
-    btnTarget: target,
-    btnTargetId: targetId,
-  }));
+  const promotions: PromotionJson[] = promotionPlans.map(
+    ([name, target, targetId, color, codeId], index) => ({
+      id: index + 1,
+      name,
+      slug: `promo-${index + 1}`,
+      subName: `<b>${name}</b> только в приложении`,
+      description: `<p>${name}. Подробности акции — на странице.</p>`,
+      textOne: '<p>Акция действует при заказе через приложение.</p>',
+      textTwo: '<p>Не суммируется с другими предложениями.</p>',
+      image: `${assetBase}/images/promo/${index + 1}.svg`,
+      imgBgrColor: color,
+      promoCode: codeId === null ? null : codeById(codeId),
+      btnLabel: target === 'menu_item' ? 'Заказать' : 'Перейти',
+      btnTarget: target,
+      btnTargetId: targetId,
+    }),
+  );
   const promoPages = new Map<number, PromotionJson>();
-  promotions.forEach((p) => promoPages.set(100 + p.id, { ...p, id: 100 + p.id, slug: `page-${p.id}` }));
+  promotions.forEach((p) =>
+    promoPages.set(100 + p.id, { ...p, id: 100 + p.id, slug: `page-${p.id}` }),
+  );
   promoPages.set(200, {
     id: 200,
     name: 'Бонусная программа',
@@ -342,9 +384,21 @@ export function buildSeed(assetBase: string): SeedData {
   });
 
   const sliders: SliderJson[] = [
-    { id: 1, name: 'Два сета по цене одного', color: '#E31E24', link: 'promos/1', desktopImage: '' },
+    {
+      id: 1,
+      name: 'Два сета по цене одного',
+      color: '#E31E24',
+      link: 'promos/1',
+      desktopImage: '',
+    },
     { id: 2, name: 'Пицца недели', color: '#FFB300CC', link: 'promos/2', desktopImage: '' },
-    { id: 3, name: 'Условия доставки', color: '#1E88E5', link: `${assetBase}/pages/delivery`, desktopImage: '' },
+    {
+      id: 3,
+      name: 'Условия доставки',
+      color: '#1E88E5',
+      link: `${assetBase}/pages/delivery`,
+      desktopImage: '',
+    },
     { id: 4, name: 'Скоро новинки', color: '#4CAF50', link: '', desktopImage: '' },
     { id: 5, name: 'Наш ресторан', color: '#6D4C41', link: 'restaurant', desktopImage: '' },
   ].map((s) => ({ ...s, desktopImage: `${assetBase}/images/slider/${s.id}.svg` }));
@@ -390,7 +444,16 @@ export function buildSeed(assetBase: string): SeedData {
   if (orderWithReview) orderWithReview.reviewId = 1;
 
   const reviews: ReviewSeed[] = [
-    { id: 1, orderId: 3, isService: true, coins: 50, status: 'rate', rating: 0, reasonIds: [], image: null },
+    {
+      id: 1,
+      orderId: 3,
+      isService: true,
+      coins: 50,
+      status: 'rate',
+      rating: 0,
+      reasonIds: [],
+      image: null,
+    },
   ];
 
   const reviewReasons: ReviewReasonJson[] = [

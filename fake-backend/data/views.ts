@@ -22,7 +22,8 @@ export function profileJson(seed: SeedData, client: ClientSeed): Record<string, 
 }
 
 export function basketLikeOf(seed: SeedData, basket: BasketState): BasketLike {
-  const client = basket.clientId === null ? undefined : seed.clients.find((c) => c.id === basket.clientId);
+  const client =
+    basket.clientId === null ? undefined : seed.clients.find((c) => c.id === basket.clientId);
   const address = client?.addresses.find((a) => a.id === basket.clientAddressId) ?? null;
   return {
     id: basket.id,
@@ -71,7 +72,11 @@ export function filialPoint(seed: SeedData, id: number): PickupPointJson | undef
 }
 
 /** The order of the history and of the checkout reply. */
-export function orderJson(seed: SeedData, order: OrderSeed, assetBase: string): Record<string, unknown> {
+export function orderJson(
+  seed: SeedData,
+  order: OrderSeed,
+  assetBase: string,
+): Record<string, unknown> {
   const basket = orderBasketLike(seed, order);
   const totals = basketTotals(seed, basket);
   return {
@@ -197,4 +202,3 @@ export function notificationsJson(seed: SeedData, clientId: number): Record<stri
       .map((r) => reviewJson(seed, r)),
   };
 }
-

@@ -145,7 +145,8 @@ export interface NewsJson {
   promoCode: PromoCodeJson | null;
 }
 
-export type PromotionTargetWire = 'menu_item' | 'category' | 'menu' | 'main' | 'profile' | 'promotions';
+export type PromotionTargetWire =
+  'menu_item' | 'category' | 'menu' | 'main' | 'profile' | 'promotions';
 
 export interface PromotionJson {
   id: number;

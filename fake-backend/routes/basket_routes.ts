@@ -22,12 +22,7 @@ import { zoneByPoint, zoneByText } from '../data/delivery_zones';
 import type { OrderSeed } from '../data/seed';
 import type { BasketState } from '../data/store';
 import { basketLikeOf, orderJson } from '../data/views';
-import {
-  badRequest,
-  notAvailableInFilial,
-  notFound,
-  unprocessable,
-} from '../http_error';
+import { badRequest, notAvailableInFilial, notFound, unprocessable } from '../http_error';
 import {
   boolMember,
   intMember,
@@ -105,7 +100,8 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     const line = lineOf(basket, request);
     const type = textMember(bodyOf(request), 'type');
     if (type === 'up') {
-      if (isLineUnavailable(seed(), basketLikeOf(seed(), basket), line)) throw notAvailableInFilial();
+      if (isLineUnavailable(seed(), basketLikeOf(seed(), basket), line))
+        throw notAvailableInFilial();
       line.quantity += 1;
     } else if (type === 'down') {
       line.quantity -= 1;
@@ -260,7 +256,10 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     }
     if (basket.paymentType === null) throw unprocessable('Выберите способ оплаты');
     if (basket.lines.some((l) => isLineUnavailable(seed(), like, l))) {
-      throw unprocessable('В корзине есть недоступные блюда', 'App\\Exceptions\\MenuItemNotAvailableInFilial');
+      throw unprocessable(
+        'В корзине есть недоступные блюда',
+        'App\\Exceptions\\MenuItemNotAvailableInFilial',
+      );
     }
     const filial = seed().filials.find((f) => f.point.id === basket.filialId);
     const totals = basketTotals(seed(), like);

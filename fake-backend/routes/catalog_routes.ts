@@ -24,7 +24,10 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: BackendContext)
   app.get('/web/menu/categories', async (request) => {
     const dish = dishFor(request);
     return {
-      items: ctx.store.seed.menu.categories.map((c) => ({ ...c, menuItems: c.menuItems.map(dish) })),
+      items: ctx.store.seed.menu.categories.map((c) => ({
+        ...c,
+        menuItems: c.menuItems.map(dish),
+      })),
     };
   });
 
@@ -36,7 +39,9 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: BackendContext)
     const items = ctx.store.seed.menu.categories.flatMap((category) =>
       category.menuItems
         .filter((d) => d.name.toLowerCase().includes(text))
-        .map((d) => (withCategories ? { ...dish(d), categories: [categoryHead(category)] } : dish(d))),
+        .map((d) =>
+          withCategories ? { ...dish(d), categories: [categoryHead(category)] } : dish(d),
+        ),
     );
     return { items };
   });
@@ -70,7 +75,10 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: BackendContext)
             slug: 'recomended',
             description: 'Хиты наших гостей',
             ico: `${assetBase}/images/category/rolls.svg`,
-            menuItems: all.filter((d) => d.stickerMarketing === 'hit').slice(0, 10).map(dish),
+            menuItems: all
+              .filter((d) => d.stickerMarketing === 'hit')
+              .slice(0, 10)
+              .map(dish),
           },
         ],
       };

@@ -1,10 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  currentRegion,
-  optionalClient,
-  pathInt,
-  type BackendContext,
-} from '../backend_context';
+import { currentRegion, optionalClient, pathInt, type BackendContext } from '../backend_context';
 import { notFound, regionUnavailable } from '../http_error';
 
 export function registerInformationRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -49,7 +44,10 @@ export function registerInformationRoutes(app: FastifyInstance, ctx: BackendCont
     const region = currentRegion(ctx, request);
     const client = optionalClient(ctx, request);
     const lastPickup = client
-      ? ctx.store.ordersOf(client.id).filter((o) => o.deliveryType === 'self').pop()?.filialId
+      ? ctx.store
+          .ordersOf(client.id)
+          .filter((o) => o.deliveryType === 'self')
+          .pop()?.filialId
       : undefined;
     return {
       items: seed()
@@ -60,7 +58,10 @@ export function registerInformationRoutes(app: FastifyInstance, ctx: BackendCont
 
   app.get('/web/information/delivery', async (request) => {
     const region = currentRegion(ctx, request);
-    return { mapLink: `${ctx.url}/pages/delivery-map?region=${region.id}`, mapImage: region.staticMapUrl };
+    return {
+      mapLink: `${ctx.url}/pages/delivery-map?region=${region.id}`,
+      mapImage: region.staticMapUrl,
+    };
   });
 
   app.get('/web/information/delivery/options', async (request) => {
@@ -74,7 +75,10 @@ export function registerInformationRoutes(app: FastifyInstance, ctx: BackendCont
         addresses: client?.addresses ?? [],
         pickupPoints: seed()
           .filials.filter((f) => f.regionId === region.id)
-          .map((f) => ({ ...f.point, isLast: last?.deliveryType === 'self' && last.filialId === f.point.id })),
+          .map((f) => ({
+            ...f.point,
+            isLast: last?.deliveryType === 'self' && last.filialId === f.point.id,
+          })),
       },
     };
   });

@@ -83,7 +83,11 @@ export function registerTestRoutes(
     const body = bodyOf(request);
     const clientId = intMember(body, 'clientId');
     if (body.payload !== undefined) {
-      if (typeof body.payload !== 'object' || body.payload === null || Array.isArray(body.payload)) {
+      if (
+        typeof body.payload !== 'object' ||
+        body.payload === null ||
+        Array.isArray(body.payload)
+      ) {
         throw badRequest('payload должен быть объектом');
       }
       ctx.store.notificationOverrides.set(clientId, body.payload as Record<string, unknown>);

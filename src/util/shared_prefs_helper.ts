@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type PrefKind = 'string' | 'int' | 'bool';
-export type PrefValue<K extends PrefKind> = K extends 'string' ? string : K extends 'int' ? number : boolean;
+export type PrefValue<K extends PrefKind> = K extends 'string'
+  ? string
+  : K extends 'int'
+    ? number
+    : boolean;
 
 // AsyncStorage keeps text only, so each value is stored with a tag naming its type.
 const TAGS: Record<PrefKind, string> = { string: 's:', int: 'i:', bool: 'b:' };
@@ -33,7 +37,11 @@ export function runtimeTypeName(value: unknown): string {
 /** Typed, stateless access to the key-value preferences store. */
 export class SharedPrefsHelper {
   async get<K extends PrefKind>(kind: K, key: string): Promise<PrefValue<K> | undefined>;
-  async get<K extends PrefKind>(kind: K, key: string, defaultValue: PrefValue<K>): Promise<PrefValue<K>>;
+  async get<K extends PrefKind>(
+    kind: K,
+    key: string,
+    defaultValue: PrefValue<K>,
+  ): Promise<PrefValue<K>>;
   async get<K extends PrefKind>(
     kind: K,
     key: string,

@@ -18,10 +18,18 @@ export interface AppScope {
 
 const AppScopeContext = createContext<AppScope | undefined>(undefined);
 
-export function AppScopeProvider({ scope, children }: { readonly scope: AppScope; readonly children: ReactNode }) {
+export function AppScopeProvider({
+  scope,
+  children,
+}: {
+  readonly scope: AppScope;
+  readonly children: ReactNode;
+}) {
   return (
     <AppScopeContext.Provider value={scope}>
-      <SystemStatusCubitProvider cubit={scope.systemStatusCubit}>{children}</SystemStatusCubitProvider>
+      <SystemStatusCubitProvider cubit={scope.systemStatusCubit}>
+        {children}
+      </SystemStatusCubitProvider>
     </AppScopeContext.Provider>
   );
 }

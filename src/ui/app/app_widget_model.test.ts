@@ -57,7 +57,9 @@ function setUp(options: { storedRegion?: number | null; welcomeShowed?: boolean 
     },
     auth: { isAuthorized: async () => authorized },
     information: {
-      launchRegionId: Promise.resolve(options.storedRegion === undefined ? 1 : options.storedRegion),
+      launchRegionId: Promise.resolve(
+        options.storedRegion === undefined ? 1 : options.storedRegion,
+      ),
       notifyUpdate: async () => void calls.push('information update'),
     },
     navigator: () => navigator,
@@ -161,7 +163,12 @@ describe('AppWidgetModel basket watch after a welcome sign-in', () => {
   }
 
   it.each([
-    ['redirect with persons opens the basket tab and checkout', true, 2, ['tab 4', 'push CreateOrderRoute']],
+    [
+      'redirect with persons opens the basket tab and checkout',
+      true,
+      2,
+      ['tab 4', 'push CreateOrderRoute'],
+    ],
     ['redirect without persons only switches the tab', true, 0, ['tab 4']],
     ['no redirect changes nothing', false, 2, []],
   ])('%s', async (_case, redirect, persons, expected) => {

@@ -16,7 +16,10 @@ export interface AppWidgetModelDeps {
   readonly notifications: { init(): Promise<void> };
   readonly init: { init(): Promise<void>; isWelcomeShowed(): Promise<boolean> };
   readonly tabs: { changeTab(tab: AppTabType): void };
-  readonly basket: { readonly basketStream: ReadonlyBehaviorStream<Basket>; readonly persons: number };
+  readonly basket: {
+    readonly basketStream: ReadonlyBehaviorStream<Basket>;
+    readonly persons: number;
+  };
   readonly auth: { isAuthorized(): Promise<boolean> };
   readonly information: {
     /** The region selection stored at launch, before any fall-back to the main region. */
@@ -46,7 +49,8 @@ export class InitialLoadTimeout extends Error {
 /** The start-up flow of the root: region check, initial load, the tab shell, first-run dialogs. */
 export class AppWidgetModel extends WidgetModel {
   readonly refreshAction = new Action();
-  private basketWatch: { subscription: Subscription; timer: ReturnType<typeof setTimeout> } | undefined;
+  private basketWatch:
+    { subscription: Subscription; timer: ReturnType<typeof setTimeout> } | undefined;
   private readonly rootClock: ElapsedClock;
   /** Settles when the start-up flow's awaited part is over; tests wait on it. */
   started: Promise<void> = Promise.resolve();
@@ -92,7 +96,9 @@ export class AppWidgetModel extends WidgetModel {
     await this.deps.navigatorReady;
     const navigator = this.deps.navigator();
     if (navigator === undefined) return false;
-    const chosen = await navigator.removeAllAndPush<boolean>('RegionsRoute', { withBackArrow: false });
+    const chosen = await navigator.removeAllAndPush<boolean>('RegionsRoute', {
+      withBackArrow: false,
+    });
     return chosen === true;
   }
 

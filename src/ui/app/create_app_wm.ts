@@ -28,7 +28,8 @@ export function createAppWM(
     },
     navigator: () => handle.navigator,
     navigatorReady,
-    registerNavigationHandle: () => serviceLocator.registerSingleton(RootNavigationHandle, () => handle),
+    registerNavigationHandle: () =>
+      serviceLocator.registerSingleton(RootNavigationHandle, () => handle),
     showWelcomeDialog,
     reportUncaught: (error) =>
       catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined),

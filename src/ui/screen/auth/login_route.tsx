@@ -12,4 +12,9 @@ export function LoginScreen() {
   return <PendingScreen title="Вход" testID="login-screen" />;
 }
 
-registerRootRoute({ name: 'LoginRoute', component: LoginScreen, kind: 'fullScreenDialog', path: 'login' });
+registerRootRoute({
+  name: 'LoginRoute',
+  component: LoginScreen,
+  kind: 'fullScreenDialog',
+  path: 'login',
+});

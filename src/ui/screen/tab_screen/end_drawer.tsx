@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../res/colors';
@@ -20,14 +20,9 @@ export function EndDrawer({
   readonly children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    handle.scaffold = { openEndDrawer: () => setOpen(true) };
-    return () => {
-      handle.scaffold = undefined;
-    };
-  }, [handle]);
+  useEffect(() => handle.attach({ openEndDrawer: () => setOpen(true) }), [handle]);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -48,9 +43,15 @@ export function EndDrawer({
   return (
     <View style={StyleSheet.absoluteFill} testID="end-drawer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="end-drawer-scrim" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          testID="end-drawer-scrim"
+        />
       </Animated.View>
-      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

@@ -39,7 +39,11 @@ function tabStackFor(item: ScreenTabItem): ComponentType {
 }
 
 /** Keeps the tab host on the model's current tab and draws the bar with the basket badge. */
-function ShellTabBar({ state, navigation, model }: BottomTabBarProps & { readonly model: TabsWidgetModel }) {
+function ShellTabBar({
+  state,
+  navigation,
+  model,
+}: BottomTabBarProps & { readonly model: TabsWidgetModel }) {
   const currentTab = useStreamedState(model.currentTabState);
   const basketCount = useStreamedState(model.basketCountState);
   const tabs = model.factory.tabs;

@@ -10,4 +10,9 @@ declare module '../../base/navigation/root_routes' {
 
 export const MAIN_ROUTE = 'main';
 
-registerRootRoute({ name: MAIN_ROUTE, component: TabScreen, kind: 'page', options: { animation: 'fade' } });
+registerRootRoute({
+  name: MAIN_ROUTE,
+  component: TabScreen,
+  kind: 'page',
+  options: { animation: 'fade' },
+});

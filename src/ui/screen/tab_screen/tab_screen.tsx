@@ -12,7 +12,6 @@ import { catchUnhandledExceptions } from '../../../catch_unhandled_exceptions';
 import { useCubitListener, useCubitState } from '../../../platform/state_container';
 import { useWidgetModel } from '../../../platform/widget_model';
 import { useAppScope } from '../../app/app_scope';
-import { DialogController } from '../../base/dialog/dialog_controller';
 import { currentNavigation } from '../../base/navigation/root_navigation_handle';
 import { DrawerScreen } from '../drawer/drawer_screen';
 import { showInfoDialog } from '../tabs/home/widgets/info_dialog';
@@ -30,7 +29,8 @@ function reportUncaught(error: unknown): void {
 /** The main screen: the tabs, or the maintenance or forced-update screen the server asks for. */
 export function TabScreen() {
   const scope = useAppScope();
-  const { systemStatusCubit, userNotificationBloc, mainRefreshNotifier, customRefreshNotifier } = scope;
+  const { systemStatusCubit, userNotificationBloc, mainRefreshNotifier, customRefreshNotifier } =
+    scope;
   const model = useWidgetModel(() => createTabsWM(TabScreenFactory.build()));
   const status = useCubitState(systemStatusCubit).status;
   const [signals] = useState(
@@ -38,8 +38,7 @@ export function TabScreen() {
       new TabShellSignals({
         preferences: serviceLocator.get(Preferences),
         systemStatus: systemStatusCubit,
-        showUpdateDialog: () =>
-          new DialogController().showDefaultAlertDialog(() => <AppHasUpdateDialog />),
+        showUpdateDialog: () => AppHasUpdateDialog.show(),
         showMessageDialog: showInfoDialog,
         popTop: (result) => currentNavigation()?.pop(result),
         changeTab: (tab) => serviceLocator.get(TabInteractor).changeTab(tab),

@@ -30,7 +30,11 @@ const TABS: readonly ScreenTabItem[] = Object.freeze([
   new ScreenTabItem(AppTabType.home, { icon: 'ic_home', caption: 'Главная' }, HomeScreen),
   new ScreenTabItem(AppTabType.menu, { icon: 'ic_menu', caption: 'Меню' }, MenuScreen),
   new ScreenTabItem(AppTabType.profile, { icon: 'ic_profile', caption: 'Профиль' }, ProfileScreen),
-  new ScreenTabItem(AppTabType.promotions, { icon: 'ic_promotions', caption: 'Акции' }, PromotionsScreen),
+  new ScreenTabItem(
+    AppTabType.promotions,
+    { icon: 'ic_promotions', caption: 'Акции' },
+    PromotionsScreen,
+  ),
   new ScreenTabItem(AppTabType.basket, { icon: 'ic_basket', caption: 'Корзина' }, BasketScreen),
 ]);
 

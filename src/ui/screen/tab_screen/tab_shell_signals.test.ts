@@ -40,14 +40,19 @@ function setUp(dueMessages: AppMessageData[] = []) {
 const status = (fields: ConstructorParameters<typeof SystemStatusData>[0], isLoading = false) =>
   new SystemStatusState(new SystemStatusData(fields), isLoading);
 
-const flush = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+const flush = () =>
+  new Promise<void>((resolve) =>
+    jest.requireActual<typeof globalThis>('timers').setImmediate(resolve),
+  );
 
 describe('TabShellSignals', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('offers a new version once, 15 seconds later, and shows no server messages meanwhile', async () => {
-    const { signals, calls, preferences } = setUp([new AppMessageData({ id: 1, showType: ShowType.now })]);
+    const { signals, calls, preferences } = setUp([
+      new AppMessageData({ id: 1, showType: ShowType.now }),
+    ]);
     signals.onSystemStatus(status({ hasUpdate: true, actualVersion: '2.0.0' }));
     expect(preferences.actualVersion).toBe('2.0.0');
     jest.advanceTimersByTime(14_999);
@@ -114,7 +119,10 @@ describe('TabShellSignals', () => {
   it('schedules the first service review 5 seconds later, and nothing without one', async () => {
     const { signals, calls } = setUp();
     const withReviews = (reviews: OrderReviewData[]) =>
-      new UserNotificationState(UserNotificationStatus.success, new UserNotificationData([], [], reviews));
+      new UserNotificationState(
+        UserNotificationStatus.success,
+        new UserNotificationData([], [], reviews),
+      );
     signals.onUserNotifications(withReviews([new OrderReviewData({ id: 5, isService: false })]));
     jest.advanceTimersByTime(10_000);
     expect(calls).toEqual([]);

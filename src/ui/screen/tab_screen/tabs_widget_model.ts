@@ -59,6 +59,7 @@ export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
     tabStream: serviceLocator.get(TabInteractor).tabStream,
     basketStream: serviceLocator.get(BasketInteractor).basketStream,
     scaffoldHandle: new ScaffoldHandle(),
-    registerScaffoldHandle: (handle) => serviceLocator.registerSingleton(ScaffoldHandle, () => handle),
+    registerScaffoldHandle: (handle) =>
+      serviceLocator.registerSingleton(ScaffoldHandle, () => handle),
   });
 }
