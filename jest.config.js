@@ -15,5 +15,8 @@ module.exports = {
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@shopify|@lottiefiles|lottie-react-native|socket\\.io-client|engine\\.io-client))',
   ],
+  transform: {
+    '^.+\\.lottie$': 'jest-expo/src/preset/assetFileTransformer.js',
+  },
   reporters: ['default', '<rootDir>/jest/summary_reporter.js'],
 };

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Zipped Lottie animations ship as assets.
+config.resolver.assetExts.push('lottie');
+
 if (process.env.EXPO_PUBLIC_TEST_GALLERY === '1') {
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.resolveRequest(

@@ -1,11 +1,11 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { findChromium } from '../scripts/find_chromium';
 
 export interface StartFigures {
-  /** Milliseconds from navigation start to the first frame showing `selector`. */
+  /** Milliseconds from navigation start to the first frame showing the awaited element. */
   readonly firstFrameMs: number;
-  /** Bytes of JS heap in use after the start, after a garbage collection. */
+  /** Bytes of JS heap in use then, after a garbage collection. */
   readonly heapBytes: number;
   /** Requests the page made to the API during the start. */
   readonly apiRequests: readonly string[];
@@ -40,33 +40,35 @@ function watchFirstFrame(selector: string): void {
   requestAnimationFrame(check);
 }
 
-export async function measureStart(
-  browser: Browser,
-  url: string,
-  selector: string,
-  prepare?: (url: string) => Promise<void>,
-): Promise<StartFigures> {
+export interface StartRun {
+  readonly url: string;
+  /** The element whose first frame ends the measurement. */
+  readonly selector: string;
+  /** Prepares the browser context (stored state) before the measured navigation. */
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export async function measureStart(browser: Browser, run: StartRun): Promise<StartFigures> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
   });
   try {
-    await prepare?.(url);
+    await run.prepare?.(context);
     const page = await context.newPage();
     const apiRequests: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/web/')) apiRequests.push(`${request.method()} ${path}`);
     });
-    await page.addInitScript(watchFirstFrame, selector);
-    await page.goto(url);
+    await page.addInitScript(watchFirstFrame, run.selector);
+    await page.goto(run.url);
     const firstFrameMs = await page
       .waitForFunction(
         () => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs,
         undefined,
-        {
-          timeout: 30_000,
-        },
+        { timeout: 30_000 },
       )
       .then((handle) => handle.jsonValue() as Promise<number>);
     const cdp = await context.newCDPSession(page);
@@ -76,6 +78,16 @@ export async function measureStart(
   } finally {
     await context.close();
   }
+}
+
+export async function measureRuns(
+  browser: Browser,
+  run: StartRun,
+  count: number,
+): Promise<StartFigures[]> {
+  const runs: StartFigures[] = [];
+  for (let i = 0; i < count; i += 1) runs.push(await measureStart(browser, run));
+  return runs;
 }
 
 export function median(values: readonly number[]): number {

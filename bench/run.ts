@@ -2,9 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import type { BrowserContext } from '@playwright/test';
+
 import { startFakeBackend } from '../fake-backend/server';
 import { measureBundle } from './measure_bundle';
-import { launchBenchBrowser, measureStart, median, type StartFigures } from './measure_start';
+import { launchBenchBrowser, measureRuns, median, type StartFigures } from './measure_start';
 import { printTable, type Row } from './report';
 
 const root = resolve(__dirname, '..');
@@ -13,40 +15,63 @@ const referenceDir = resolve(__dirname, 'reference');
 const referenceDist = resolve(referenceDir, 'dist');
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
 
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
 function exportWeb(cwd: string, outDir: string): void {
   if (existsSync(outDir) && process.argv.includes('--no-build')) return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) throw new Error(`The web export in ${cwd} failed`);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd);
 }
 
-async function startRuns(url: string, selector: string): Promise<StartFigures[]> {
-  const browser = await launchBenchBrowser();
-  try {
-    const runs: StartFigures[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, url, selector));
-    return runs;
-  } finally {
-    await browser.close();
-  }
+/** A first start that chooses the main region, so the measured start finds it stored. */
+async function chooseRegion(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('tab-screen').waitFor();
+  await page.close();
 }
 
-async function main(): Promise<void> {
-  exportWeb(root, appDist);
-  exportWeb(referenceDir, referenceDist);
+const medianOf = (runs: readonly StartFigures[], pick: (run: StartFigures) => number): number =>
+  median(runs.map(pick));
 
+async function browserFigures(): Promise<Row[]> {
   const appBundle = measureBundle(appDist);
   const referenceBundle = measureBundle(referenceDist);
-
   const app = await startFakeBackend({ port: 0, webRoot: appDist, testRoutes: true });
   const reference = await startFakeBackend({ port: 0, webRoot: referenceDist });
+  const browser = await launchBenchBrowser();
   try {
-    const appRuns = await startRuns(`${app.url}/`, '[data-testid="app-root"]');
-    const referenceRuns = await startRuns(`${reference.url}/`, '[data-testid="reference-root"]');
-    const rows: Row[] = [
+    const appUrl = `${app.url}/`;
+    const firstFrame = await measureRuns(
+      browser,
+      { url: appUrl, selector: '[data-testid="app-root"]' },
+      RUNS,
+    );
+    const shell = await measureRuns(
+      browser,
+      {
+        url: appUrl,
+        selector: '[data-testid="tab-screen"]',
+        prepare: (context) => chooseRegion(context, appUrl),
+      },
+      RUNS,
+    );
+    const ref = await measureRuns(
+      browser,
+      { url: `${reference.url}/`, selector: '[data-testid="reference-root"]' },
+      RUNS,
+    );
+    console.log(
+      `\nAPI requests at a start with a stored region: ${shell[0]?.apiRequests.join(', ') || 'none'}`,
+    );
+    return [
       { figure: 'web bundle, bytes', app: appBundle.raw, reference: referenceBundle.raw },
       {
         figure: 'web bundle gzipped, bytes',
@@ -55,20 +80,50 @@ async function main(): Promise<void> {
       },
       {
         figure: `first frame, ms (median of ${RUNS})`,
-        app: median(appRuns.map((run) => run.firstFrameMs)),
-        reference: median(referenceRuns.map((run) => run.firstFrameMs)),
+        app: medianOf(firstFrame, (r) => r.firstFrameMs),
+        reference: medianOf(ref, (r) => r.firstFrameMs),
       },
       {
-        figure: 'JS heap after start, bytes (median)',
-        app: median(appRuns.map((run) => run.heapBytes)),
-        reference: median(referenceRuns.map((run) => run.heapBytes)),
+        figure: 'JS heap after the first frame, bytes',
+        app: medianOf(firstFrame, (r) => r.heapBytes),
+        reference: medianOf(ref, (r) => r.heapBytes),
       },
+      {
+        figure: 'tab shell with a stored region, ms (target 1.5)',
+        app: medianOf(shell, (r) => r.firstFrameMs),
+        reference: medianOf(ref, (r) => r.firstFrameMs),
+      },
+      {
+        figure: 'JS heap at the tab shell, bytes (target 3)',
+        app: medianOf(shell, (r) => r.heapBytes),
+        reference: medianOf(ref, (r) => r.heapBytes),
+      },
+      { figure: 'API requests at that start', app: shell[0]?.apiRequests.length ?? 0 },
     ];
-    printTable(rows);
-    console.log(`\nAPI requests at start: ${appRuns[0]?.apiRequests.join(', ') || 'none'}`);
   } finally {
+    await browser.close();
     await app.close();
     await reference.close();
+  }
+}
+
+async function main(): Promise<void> {
+  exportWeb(root, appDist);
+  exportWeb(referenceDir, referenceDist);
+  printTable(await browserFigures());
+
+  console.log('\nData access against the stand-in back end (start-up load; 50 concurrent 401s):');
+  run(
+    'npx',
+    ['jest', '--silent=false', 'src/interactor/data_access_bench.integration.test.ts'],
+    root,
+    {
+      BENCH: '1',
+    },
+  );
+  if (existsSync(resolve(__dirname, 'run_catalog_read.ts'))) {
+    console.log('\nReading a menu of 1,000 dishes:');
+    run('node', ['--expose-gc', '--import', 'tsx', 'bench/run_catalog_read.ts'], root);
   }
 }
 

@@ -160,6 +160,14 @@ describe('RootNavigator results', () => {
     await expect(navigator.push('SearchMenuRoute')).resolves.toBeUndefined();
   });
 
+  it('completes the push of the only route with its result and keeps it on screen', async () => {
+    const alone = navigator.removeAllAndPush<boolean>('SearchMenuRoute');
+    await flush();
+    navigator.popRoute(host.state.routes[0]?.key ?? '', true);
+    await expect(alone).resolves.toBe(true);
+    expect(host.names()).toEqual(['SearchMenuRoute']);
+  });
+
   it('settles a push the stack did not take on the next state change', async () => {
     const unknown = track(navigator.push('NoSuchRoute' as 'SearchMenuRoute'));
     await flush();

@@ -79,11 +79,20 @@ export class RootNavigator implements NavigationPort {
 
   popRoute(routeKey: string, result?: unknown): void {
     const state = this.rootState();
-    if (state === undefined || state.routes.length < 2) return;
+    if (state === undefined) return;
     const route = state.routes.find((r) => r.key === routeKey);
     if (route === undefined) return;
     const id = resultIdOf(route.params);
     const entry = id === undefined ? undefined : this.pending.get(id);
+    if (state.routes.length < 2) {
+      // The only route cannot leave the stack: its push completes with the result, and the route
+      // stays on screen until whoever waited on it replaces it.
+      if (id !== undefined && entry !== undefined) {
+        this.pending.delete(id);
+        entry.resolve(result);
+      }
+      return;
+    }
     if (entry !== undefined && entry.result === undefined) entry.result = { value: result };
     this.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
   }

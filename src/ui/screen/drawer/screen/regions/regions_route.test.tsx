@@ -74,7 +74,8 @@ describe('RegionsRoute', () => {
     fireEvent.press(screen.getByText('Казань'));
     await waitFor(() => expect(results).toEqual([true]));
     expect(information.saves).toEqual([[kazan, { notify: true }]]);
-    expect(handle.navigator?.topRouteName()).toBe('splash');
+    // Alone on the stack, the picker stays until the start-up flow replaces it.
+    expect(handle.navigator?.topRouteName()).toBe('RegionsRoute');
   });
 
   it('from the drawer or a region reset: back arrow, check on the selected region', async () => {

@@ -1,9 +1,8 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useWidgetModel } from '../../../../../platform/widget_model/widget_model_hooks';
 import { useRootNavigator } from '../../../../base/navigation/root_navigator_context';
 import { registerRootRoute } from '../../../../base/navigation/root_routes';
-import { SPLASH_ROUTE } from '../../../splash/splash_route';
 import { RegionsScreen } from './regions_screen';
 import { createRegionsWM } from './regions_widget_model';
 
@@ -21,18 +20,8 @@ type RegionsParams = { RegionsRoute: { readonly withBackArrow: boolean } };
 export function RegionsRoute() {
   const route = useRoute<RouteProp<RegionsParams, 'RegionsRoute'>>();
   const navigator = useRootNavigator();
-  const stack = useNavigation();
   const model = useWidgetModel(() =>
-    createRegionsWM(route.params.withBackArrow, (result) => {
-      if (navigator === undefined) return;
-      // Alone on the stack (the first start) the picker cannot be popped: the splash goes under
-      // it first, and stays while the start-up flow goes on.
-      if (!navigator.canPop()) {
-        const picker = { key: route.key, name: route.name, params: route.params };
-        stack.dispatch(CommonActions.reset({ index: 1, routes: [{ name: SPLASH_ROUTE }, picker] }));
-      }
-      navigator.popRoute(route.key, result);
-    }),
+    createRegionsWM(route.params.withBackArrow, (result) => navigator?.popRoute(route.key, result)),
   );
   return <RegionsScreen model={model} />;
 }
