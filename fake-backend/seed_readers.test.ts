@@ -125,6 +125,34 @@ const dataOf = (body: unknown): unknown => asMap(body, 'reply').data;
 const dataObject = (body: unknown): ReturnType<typeof asJsonObject> =>
   asJsonObject(dataOf(body), 'data');
 
+// Most record fields fall back to a default when their key is missing, so a renamed key reads
+// as an empty value instead of failing: the fields that every seeded reply fills are checked.
+function filled<T extends object>(record: T | undefined, ...keys: (keyof T)[]): T {
+  if (record === undefined) throw new Error('the reader gave nothing');
+  for (const key of keys) {
+    const value: unknown = record[key];
+    const empty =
+      value === undefined ||
+      value === null ||
+      value === '' ||
+      value === -1 ||
+      value === 'none' ||
+      (Array.isArray(value) && value.length === 0);
+    if (empty) throw new Error(`"${String(key)}" read as ${JSON.stringify(value)}`);
+  }
+  return record;
+}
+
+const REGION_FIELDS = [
+  'id',
+  'name',
+  'slug',
+  'timeZone',
+  'mapCenter',
+  'phone',
+  'staticMapUrl',
+] as const;
+
 // The delivery options sheet reads its entries with the address and pickup point records.
 function readDeliveryOptions(body: unknown): unknown {
   const data = dataObject(body);
@@ -134,10 +162,18 @@ function readDeliveryOptions(body: unknown): unknown {
   }
   const listOf = <T>(key: string, read: (element: unknown) => T): T[] =>
     data[key] === undefined || data[key] === null ? [] : asList(data[key], key).map(read);
-  return {
-    addresses: listOf('addresses', (a) => Address.fromJson(a)),
-    pickupPoints: listOf('pickupPoints', (p) => PickupPoint.fromJson(p)),
-  };
+  const addresses = listOf('addresses', (a) => Address.fromJson(a));
+  addresses.forEach((a) => filled(a, 'id', 'city', 'street', 'house', 'latGeo', 'letGeo'));
+  return filled(
+    {
+      lastDeliveryType: type,
+      addresses,
+      pickupPoints: listOf('pickupPoints', PickupPoint.fromJson),
+    },
+    'lastDeliveryType',
+    'addresses',
+    'pickupPoints',
+  );
 }
 
 function readDeliveryMap(body: unknown): unknown {
@@ -151,7 +187,7 @@ const cases: [string, Fetch, Reader][] = [
   [
     'system status',
     get('/system/status', { app_version: '3.1.0' }),
-    (b) => SystemStatusData.fromJson(b),
+    (b) => filled(SystemStatusData.fromJson(b), 'actualVersion', 'appMessage'),
   ],
   ['categories', get('/menu/categories'), (b) => CategoriesResponse.fromJson(b).transform()],
   [
@@ -164,13 +200,17 @@ const cases: [string, Fetch, Reader][] = [
     get(`/menu/collections/mobile/${slug}`),
     (b) => CollectionsResponse.fromJson(b).transform(),
   ]),
-  ['regions', get('/information/regions'), (b) => new RegionsResponse(b).transform()],
+  [
+    'regions',
+    get('/information/regions'),
+    (b) => new RegionsResponse(b).transform().map((r) => filled(r, ...REGION_FIELDS)),
+  ],
   ...seed.regions
     .filter((r) => r.status)
     .map((r): [string, Fetch, Reader] => [
       `region ${r.id}`,
       get(`/information/regions/${r.id}`),
-      (b) => new RegionResponse(b).transform(),
+      (b) => filled(new RegionResponse(b).transform(), ...REGION_FIELDS),
     ]),
   ['news', get('/information/news'), (b) => new NewsResponse(b).transform()],
   ['promotions', get('/information/promotions'), (b) => new PromotionsResponse(b).transform()],
@@ -182,7 +222,7 @@ const cases: [string, Fetch, Reader][] = [
   ...[...seed.promoPages.keys()].map((id): [string, Fetch, Reader] => [
     `promotion page ${id}`,
     get(`/information/promoPage/${id}`),
-    (b) => new PromotionResponse(b).transform(),
+    (b) => filled(new PromotionResponse(b).transform(), 'name', 'image', 'btnLabel', 'actionData'),
   ]),
   ['sliders', get('/information/sliders'), (b) => new SlidersResponse(b).transform()],
   [
@@ -239,17 +279,32 @@ const cases: [string, Fetch, Reader][] = [
   [
     'notifications',
     signedGet('/client/notifications'),
-    (b) => UserNotificationData.fromJson(dataObject(b)),
+    (b) => filled(UserNotificationData.fromJson(dataObject(b)), 'promoCodes', 'reviews'),
   ],
   ...ownOrders.map((o): [string, Fetch, Reader] => [
     `short order ${o.id}`,
     signedGet(`/orders/${o.id}/short`),
-    (b) => OrderData.fromJson(dataObject(b)),
+    (b) =>
+      filled(
+        OrderData.fromJson(dataObject(b)),
+        'id',
+        'orderNumber',
+        'status',
+        'price',
+        'paymentType',
+        'deliveryType',
+        'filialPhone',
+        'items',
+      ),
   ]),
   ...ownReviews.map((r): [string, Fetch, Reader] => [
     `review ${r.id}`,
     signedGet(`/orders/reviews/${r.id}`),
-    (b) => OrderReviewData.fromJson(dataObject(b)),
+    (b) => {
+      const review = filled(OrderReviewData.fromJson(dataObject(b)), 'id', 'coins', 'status');
+      filled(review.order, 'id', 'number', 'date');
+      return filled(review.action, 'id', 'orderNumber', 'type');
+    },
   ]),
   [
     'review reasons',
