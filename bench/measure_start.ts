@@ -25,19 +25,19 @@ export async function launchBenchBrowser(): Promise<Browser> {
   });
 }
 
-// Runs in the page: notes the time of the first animation frame after `selector` appears.
-function watchFirstFrame(selector: string): void {
-  const scope = window as unknown as { __firstFrameMs?: number };
-  const check = (): void => {
-    if (document.querySelector(selector) !== null) {
-      requestAnimationFrame(() => {
-        scope.__firstFrameMs = performance.now();
-      });
-      return;
-    }
+// Runs in the page: notes the time of the first animation frame after the element appears. It is
+// a string so that the TypeScript loader's helpers never end up in the page.
+function firstFrameWatcher(selector: string): string {
+  return `(() => {
+    const check = () => {
+      if (document.querySelector(${JSON.stringify(selector)}) !== null) {
+        requestAnimationFrame(() => { window.__firstFrameMs = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  })();`;
 }
 
 export interface StartRun {
@@ -62,7 +62,7 @@ export async function measureStart(browser: Browser, run: StartRun): Promise<Sta
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/web/')) apiRequests.push(`${request.method()} ${path}`);
     });
-    await page.addInitScript(watchFirstFrame, run.selector);
+    await page.addInitScript(firstFrameWatcher(run.selector));
     await page.goto(run.url);
     const firstFrameMs = await page
       .waitForFunction(

@@ -19,7 +19,7 @@ export function CustomTabBar({ items, currentIndex, onTap }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.divider} />
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={styles.row} role="tablist">
         {items.map((item, index) => (
           <TabElement
             key={item.caption}
@@ -46,8 +46,8 @@ function TabElement({
     <Pressable
       style={styles.element}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       testID={`tab-${item.icon}`}
     >
       <SvgIcon name={item.icon} width={24} height={24} tint={active ? ACTIVE_ICON : undefined} />
