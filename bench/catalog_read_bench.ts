@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { buildMenu } from '../fake-backend/data/menu_seed';
 import type { CategoryJson, DishJson } from '../fake-backend/data/wire_types';
 import { CategoriesResponse } from '../src/interactor/catalog/categories_response';
+import { median } from './median';
 
 export const BENCH_DISHES = 1000;
 const WARM_UP_RUNS = 30;
@@ -74,14 +75,6 @@ export function buildBenchMenu(dishCount = BENCH_DISHES): BenchMenu {
     dishesWithModifications: all.filter((d) => d.modifications.length > 0).length,
     modifications: all.reduce((sum, d) => sum + d.modifications.length, 0),
   };
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 /** `global.gc` under --expose-gc; otherwise the flag is turned on now and gc taken from a context. */

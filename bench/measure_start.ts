@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
-import { findChromium } from '../scripts/find_chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium';
 
 export interface StartFigures {
   /** Milliseconds from navigation start to the first frame showing the awaited element. */
@@ -14,14 +14,7 @@ export interface StartFigures {
 export async function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 }
 
@@ -88,12 +81,4 @@ export async function measureRuns(
   const runs: StartFigures[] = [];
   for (let i = 0; i < count; i += 1) runs.push(await measureStart(browser, run));
   return runs;
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }

@@ -6,7 +6,8 @@ import type { BrowserContext } from '@playwright/test';
 
 import { startFakeBackend } from '../fake-backend/server';
 import { measureBundle } from './measure_bundle';
-import { launchBenchBrowser, measureRuns, median, type StartFigures } from './measure_start';
+import { launchBenchBrowser, measureRuns, type StartFigures } from './measure_start';
+import { median } from './median';
 import { printTable, type Row } from './report';
 
 const root = resolve(__dirname, '..');

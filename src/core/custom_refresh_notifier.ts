@@ -1,5 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 
+import { SECOND_MS, RefreshClock } from './refresh_clock';
+
 /** The app came back to the foreground more than 30 whole seconds after the last refresh. */
 export class AppResumedCustomRefreshEvent {
   readonly kind = 'appResumedCustomRefresh';
@@ -8,7 +10,6 @@ export class AppResumedCustomRefreshEvent {
 export type CustomRefreshEvent = AppResumedCustomRefreshEvent;
 
 const REFRESH_AFTER_SECONDS = 30;
-const MS_PER_SECOND = 1_000;
 
 /**
  * Fires on a return to the foreground once more than 30 whole seconds have passed since the clock
@@ -16,28 +17,23 @@ const MS_PER_SECOND = 1_000;
  */
 export class CustomRefreshNotifier {
   private readonly events = new Subject<CustomRefreshEvent>();
-  private startedAt: Date | undefined;
+  private readonly refreshClock: RefreshClock;
 
-  constructor(private readonly clock: () => Date = () => new Date()) {}
+  constructor(clock?: () => Date) {
+    this.refreshClock = new RefreshClock(clock);
+  }
 
   get stream$(): Observable<CustomRefreshEvent> {
     return this.events.asObservable();
   }
 
   appResumed(): void {
-    const since = this.now;
-    const elapsedSeconds = Math.trunc((this.clock().getTime() - since.getTime()) / MS_PER_SECOND);
-    if (elapsedSeconds <= REFRESH_AFTER_SECONDS) return;
+    if (this.refreshClock.elapsed(SECOND_MS) <= REFRESH_AFTER_SECONDS) return;
     this.events.next(new AppResumedCustomRefreshEvent());
-    this.startedAt = this.clock();
+    this.refreshClock.restart();
   }
 
   close(): void {
     this.events.complete();
-  }
-
-  private get now(): Date {
-    this.startedAt ??= this.clock();
-    return this.startedAt;
   }
 }

@@ -1,5 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 
+import { MINUTE_MS, RefreshClock } from './refresh_clock';
+
 /** The app came back to the foreground more than 30 whole minutes after the last refresh. */
 export class AppResumed {
   readonly kind = 'appResumed';
@@ -8,7 +10,6 @@ export class AppResumed {
 export type MainRefreshEvent = AppResumed;
 
 const REFRESH_AFTER_MINUTES = 30;
-const MS_PER_MINUTE = 60_000;
 
 /**
  * Fires on a return to the foreground once more than 30 whole minutes have passed since the clock
@@ -16,28 +17,23 @@ const MS_PER_MINUTE = 60_000;
  */
 export class MainRefreshNotifier {
   private readonly events = new Subject<MainRefreshEvent>();
-  private startedAt: Date | undefined;
+  private readonly refreshClock: RefreshClock;
 
-  constructor(private readonly clock: () => Date = () => new Date()) {}
+  constructor(clock?: () => Date) {
+    this.refreshClock = new RefreshClock(clock);
+  }
 
   get stream$(): Observable<MainRefreshEvent> {
     return this.events.asObservable();
   }
 
   appResumed(): void {
-    const since = this.now;
-    const elapsedMinutes = Math.trunc((this.clock().getTime() - since.getTime()) / MS_PER_MINUTE);
-    if (elapsedMinutes <= REFRESH_AFTER_MINUTES) return;
+    if (this.refreshClock.elapsed(MINUTE_MS) <= REFRESH_AFTER_MINUTES) return;
     this.events.next(new AppResumed());
-    this.startedAt = this.clock();
+    this.refreshClock.restart();
   }
 
   close(): void {
     this.events.complete();
-  }
-
-  private get now(): Date {
-    this.startedAt ??= this.clock();
-    return this.startedAt;
   }
 }

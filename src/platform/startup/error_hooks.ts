@@ -1,4 +1,8 @@
-export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
+import {
+  relayUncaughtError,
+  setUncaughtErrorHandler,
+  type UncaughtErrorHandler,
+} from './uncaught_error_relay';
 
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -11,25 +15,16 @@ interface HermesLike {
   }): void;
 }
 
-let currentHandler: UncaughtErrorHandler | undefined;
-let installed = false;
-
-function report(error: unknown): void {
-  currentHandler?.(error, error instanceof Error ? error.stack : undefined);
-}
-
 /**
  * Sends every error that nothing handled (thrown or rejected) to `handler`; the app goes on.
  * A later call replaces the handler.
  */
 export function installUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
-  currentHandler = handler;
-  if (installed) return;
-  installed = true;
+  if (!setUncaughtErrorHandler(handler)) return;
   const scope = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
-  scope.ErrorUtils?.setGlobalHandler(report);
+  scope.ErrorUtils?.setGlobalHandler(relayUncaughtError);
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: (_id, error) => report(error),
+    onUnhandled: (_id, error) => relayUncaughtError(error),
   });
 }

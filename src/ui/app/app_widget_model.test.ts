@@ -70,7 +70,7 @@ function setUp(options: { storedRegion?: number | null; welcomeShowed?: boolean 
       return welcome.promise;
     },
     reportUncaught: (error) => calls.push(`uncaught ${(error as Error).name}`),
-    now: () => now,
+    now: () => new Date(now),
   };
   const model = new AppWidgetModel(deps);
   return {

@@ -5,7 +5,7 @@ import type { ReadonlyBehaviorStream } from '../../platform/reactive/behavior_st
 import { Action, WidgetModel } from '../../platform/widget_model';
 import { AppTabType } from '../../interactor/tab/app_tab_type';
 import type { NavigationPort } from '../base/navigation/navigation_port';
-import { ElapsedClock, MINUTE_MS } from './elapsed_clock';
+import { MINUTE_MS, RefreshClock } from '../../core/refresh_clock';
 
 const INITIAL_LOAD_WAIT_MS = 3_000;
 const BASKET_WATCH_MS = 10_000;
@@ -36,7 +36,7 @@ export interface AppWidgetModelDeps {
   showWelcomeDialog(): Promise<boolean | undefined>;
   /** Where failures that nobody awaits end (the crash report). */
   reportUncaught(error: unknown): void;
-  readonly now?: () => number;
+  readonly now?: () => Date;
 }
 
 export class InitialLoadTimeout extends Error {
@@ -51,13 +51,13 @@ export class AppWidgetModel extends WidgetModel {
   readonly refreshAction = new Action();
   private basketWatch:
     { subscription: Subscription; timer: ReturnType<typeof setTimeout> } | undefined;
-  private readonly rootClock: ElapsedClock;
+  private readonly rootClock: RefreshClock;
   /** Settles when the start-up flow's awaited part is over; tests wait on it. */
   started: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: AppWidgetModelDeps) {
     super();
-    this.rootClock = new ElapsedClock(deps.now);
+    this.rootClock = new RefreshClock(deps.now);
   }
 
   override onLoad(): void {
