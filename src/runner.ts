@@ -15,6 +15,7 @@ import {
   installPersistedStateStore,
 } from './platform/state_container';
 import { createRoot } from './ui/app/create_root';
+import { loadAppFonts } from './ui/res/fonts';
 import { showRoot } from './ui/app/root_host';
 
 /** The steps of the start, in the order they run; tests replace them. */
@@ -46,7 +47,13 @@ export function defaultStartSteps(): StartSteps {
     },
     activateAnalytics: () => activateAnalytics(appConfig.analyticsApiKey),
     activateAnalyticsPush,
-    showRoot: () => showRoot(createRoot),
+    showRoot: () => {
+      // The faces swap in when loaded; until then text draws in the system face.
+      loadAppFonts().catch((error: unknown) =>
+        crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false),
+      );
+      showRoot(createRoot);
+    },
     reportHandled: (error) =>
       crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false),
   };

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** An ISO 8601 date with optional time and zone; none for a text that does not parse. */
 export function parseIsoDateTime(text: string | undefined): Date | undefined {

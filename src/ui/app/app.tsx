@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomRefreshNotifier } from '../../core/custom_refresh_notifier';
@@ -66,7 +65,7 @@ export function App() {
 
   return (
     <AppScopeProvider scope={scope}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <View style={styles.root} testID="app-root">
         <SafeAreaProvider>
           <DisableOverscroll>
             <RootNavigationContainer
@@ -79,7 +78,7 @@ export function App() {
             <MessageHost />
           </DisableOverscroll>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </View>
     </AppScopeProvider>
   );
 }

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { Preferences } from '../../../core/preferences';
 import { serviceLocator } from '../../../di/service_locator';
+import type { SystemStatusData } from '../../../features/system_status/data/models/system_status_data';
 import { AppHasUpdateDialog } from '../../../features/system_status/presentation/app_has_update_dialog';
 import { AppMaintenanceScreen } from '../../../features/system_status/presentation/app_maintenance_screen';
 import { AppNeedUpdateScreen } from '../../../features/system_status/presentation/app_need_update_screen';
@@ -21,6 +22,17 @@ import { TabHost } from './tab_host';
 import { TabScreenFactory } from './tab_screen_factory';
 import { TabShellSignals } from './tab_shell_signals';
 import { createTabsWM } from './tabs_widget_model';
+
+export type ShellFace = 'maintenance' | 'needUpdate' | 'tabs';
+
+/** What the shell shows for a system status: maintenance wins over a forced update. */
+export function shellFace(
+  status: Pick<SystemStatusData, 'maintenanceMode' | 'needUpdate'>,
+): ShellFace {
+  if (status.maintenanceMode) return 'maintenance';
+  if (status.needUpdate) return 'needUpdate';
+  return 'tabs';
+}
 
 function reportUncaught(error: unknown): void {
   catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined);
@@ -67,8 +79,9 @@ export function TabScreen() {
   useCubitListener(systemStatusCubit, (state) => signals.onSystemStatus(state));
   useCubitListener(userNotificationBloc, (state) => signals.onUserNotifications(state));
 
-  if (status.maintenanceMode) return <AppMaintenanceScreen />;
-  if (status.needUpdate) return <AppNeedUpdateScreen />;
+  const face = shellFace(status);
+  if (face === 'maintenance') return <AppMaintenanceScreen />;
+  if (face === 'needUpdate') return <AppNeedUpdateScreen />;
   return (
     <View style={styles.root} testID="tab-screen">
       <TabHost model={model} />

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Basket } from '../../../domain/basket';
+import { BasketDish } from '../../../domain/basket_dish';
+import { AppTabType } from '../../../interactor/tab/app_tab_type';
+import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
+import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
+import { BasketCountBadge } from './basket_count_badge';
+import { TabScreenFactory } from './tab_screen_factory';
+import { TabsWidgetModel } from './tabs_widget_model';
+
+function setUp() {
+  const tabStream = BehaviorStream.seeded<AppTabType | null>(null);
+  const basketStream = BehaviorStream.empty<Basket>();
+  const registered: ScaffoldHandle[] = [];
+  const model = new TabsWidgetModel(TabScreenFactory.build(), {
+    tabStream,
+    basketStream,
+    scaffoldHandle: new ScaffoldHandle(),
+    registerScaffoldHandle: (handle) => registered.push(handle),
+  });
+  const bind = () => {
+    model.onLoad();
+    model.onBind();
+  };
+  return { model, tabStream, basketStream, registered, bind };
+}
+
+const line = (menuItemId: number, quantity: number) =>
+  new BasketDish({ menuItemId, quantity, unavailable: false });
+
+describe('TabsWidgetModel', () => {
+  it('starts on home, registers its scaffold handle, and follows bar taps and tab requests', () => {
+    const { model, tabStream, registered, bind } = setUp();
+    bind();
+    expect(model.currentTabState.value).toBe(AppTabType.home);
+    expect(registered).toEqual([model.scaffoldHandle]);
+
+    model.tabTapAction.accept(1);
+    expect(model.currentTabState.value).toBe(AppTabType.menu);
+    tabStream.add(AppTabType.basket);
+    expect(model.currentTabState.value).toBe(AppTabType.basket);
+    model.tabTapAction.accept(9);
+    expect(model.currentTabState.value).toBe(AppTabType.basket);
+  });
+
+  it('takes a tab request made before the shell was built', () => {
+    const { model, tabStream, bind } = setUp();
+    tabStream.add(AppTabType.promotions);
+    bind();
+    expect(model.currentTabState.value).toBe(AppTabType.promotions);
+  });
+
+  it('counts basket lines, not portions', () => {
+    const { model, basketStream, bind } = setUp();
+    bind();
+    expect(model.basketCountState.value).toBeUndefined();
+    basketStream.add(new Basket({ items: [line(1, 3), line(2, 1)] }));
+    expect(model.basketCountState.value).toBe(2);
+  });
+
+  it('stops following the streams once disposed', () => {
+    const { model, tabStream, bind } = setUp();
+    bind();
+    model.dispose();
+    tabStream.add(AppTabType.profile);
+    expect(model.currentTabState.value).toBe(AppTabType.home);
+  });
+});
+
+describe('BasketCountBadge', () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    [2, '2'],
+    [125, '125'],
+  ])('for %p shows %p', (count, text) => {
+    render(<BasketCountBadge count={count} />);
+    if (text === null) expect(screen.queryByTestId('basket-count-badge')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+});
