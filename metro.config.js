@@ -4,6 +4,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when it is first used rather than when the bundle loads, so the first frame does
+// not wait for code that only later screens and services need.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Zipped Lottie animations ship as assets.
 config.resolver.assetExts.push('lottie');
 
