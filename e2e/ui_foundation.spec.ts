@@ -80,3 +80,15 @@ test.describe('base services in the web build', () => {
     await expect(page.getByTestId('full-screen-loader')).toBeHidden({ timeout: 5000 });
   });
 });
+
+test('the gallery plays a zipped animation with the player served from our own files', async ({
+  page,
+  baseURL,
+}) => {
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await page.goto('/dev-gallery');
+  const response = await wasm;
+  expect(new URL(response.url()).origin).toBe(new URL(baseURL ?? '').origin);
+  expect(response.ok()).toBe(true);
+  await expect(page.getByTestId('dot-lottie').locator('canvas')).toBeVisible();
+});

@@ -7,6 +7,7 @@ import { MessageHost } from '../base/message/message_host';
 import { RootNavigationContainer } from '../base/navigation/root_navigation_container';
 import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
 import { OverlayHost } from '../base/overlay/overlay_host';
+import { registerAppRoutes } from './app_router';
 import { registerDevGalleryRoute } from './dev_gallery_route';
 
 /**
@@ -15,6 +16,7 @@ import { registerDevGalleryRoute } from './dev_gallery_route';
  */
 export function DevGalleryRoot() {
   const [handle] = useState(() => {
+    registerAppRoutes();
     registerDevGalleryRoute();
     return new RootNavigationHandle();
   });

@@ -12,6 +12,7 @@ import { symmetric } from '../common/edge_insets';
 import { PrimaryButton } from '../common/primary_button';
 import { argb } from '../res/colors';
 import { StyleRes } from '../res/style_res';
+import { DotLottieView } from '../common/dot_lottie_view';
 
 function describe(value: unknown): string {
   if (value === undefined) return 'нет';
@@ -113,9 +114,13 @@ export function DevGalleryScreen() {
           {`${name}: ${results[name] ?? '—'}`}
         </Text>
       ))}
+      <DotLottieView asset={CONFIRM_ANIMATION} width={120} />
     </ScrollView>
   );
 }
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
+const CONFIRM_ANIMATION: number = require('../../../assets/animations/confirm.lottie');
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: argb(0xffffffff) },
