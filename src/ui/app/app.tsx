@@ -20,6 +20,7 @@ import { OverlayHost } from '../base/overlay/overlay_host';
 import { AppScopeProvider, type AppScope } from './app_scope';
 import { registerAppRoutes } from './app_router';
 import { createAppWM } from './create_app_wm';
+import { NavigationObserver } from './navigation_observer';
 
 function createAppScope(): AppScope {
   const mainRefreshNotifier = serviceLocator.get(MainRefreshNotifier);
@@ -40,6 +41,7 @@ function createAppScope(): AppScope {
     userNotificationInteractor,
     systemStatusCubit,
     userNotificationBloc: new UserNotificationBloc(userNotificationInteractor),
+    navigationObserver: new NavigationObserver(),
   };
 }
 
@@ -73,6 +75,7 @@ export function App() {
               initialRouteName="splash"
               linking={Platform.OS === 'web'}
               onReady={navigatorReady.markReady}
+              onStateChange={() => scope.navigationObserver.didChange()}
             />
             <OverlayHost />
             <MessageHost />

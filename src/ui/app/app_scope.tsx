@@ -5,6 +5,7 @@ import type { MainRefreshNotifier } from '../../core/main_refresh_notifier';
 import type { UserNotificationBloc } from '../../features/user_notification/domain/user_notification_bloc';
 import type { UserNotificationInteractor } from '../../features/user_notification/domain/user_notification_interactor';
 import type { SystemStatusCubit } from '../../features/system_status/domain/system_status_cubit';
+import type { NavigationObserver } from './navigation_observer';
 import { SystemStatusCubitProvider } from '../../features/system_status/presentation/system_status_cubit_provider';
 
 /** The app-wide objects the root provides to every screen. */
@@ -14,6 +15,8 @@ export interface AppScope {
   readonly userNotificationInteractor: UserNotificationInteractor;
   readonly userNotificationBloc: UserNotificationBloc;
   readonly systemStatusCubit: SystemStatusCubit;
+  /** Route-aware screens listen to the root stack's changes here. */
+  readonly navigationObserver: NavigationObserver;
 }
 
 const AppScopeContext = createContext<AppScope | undefined>(undefined);

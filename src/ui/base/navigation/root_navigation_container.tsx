@@ -19,6 +19,8 @@ interface Props {
   /** Off for native builds, which have no address bar. */
   readonly linking?: boolean;
   readonly onReady?: () => void;
+  /** Called after every change of the navigation state. */
+  readonly onStateChange?: () => void;
   /** Drawn above the stack (message and loader overlays). */
   readonly children?: ReactNode;
 }
@@ -29,6 +31,7 @@ export function RootNavigationContainer({
   initialRouteName,
   linking = false,
   onReady,
+  onStateChange,
   children,
 }: Props) {
   const [ref] = useState(() => createNavigationContainerRef<ParamListBase>());
@@ -42,7 +45,12 @@ export function RootNavigationContainer({
 
   return (
     <RootNavigatorContext.Provider value={navigator}>
-      <NavigationContainer ref={ref} linking={linkingOptions} onReady={onReady}>
+      <NavigationContainer
+        ref={ref}
+        linking={linkingOptions}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <RootStack initialRouteName={initialRouteName} />
         {children}
       </NavigationContainer>
