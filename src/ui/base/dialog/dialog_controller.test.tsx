@@ -1,16 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { RootNavigationContainer } from '../navigation/root_navigation_container';
-import { RootNavigationHandle } from '../navigation/root_navigation_handle';
-import { registerRootRoute } from '../navigation/root_routes';
-import { DialogController } from './dialog_controller';
 import { useDialogScope } from './dialog_scope';
-
-function Home() {
-  return <Text>Главная</Text>;
-}
-registerRootRoute({ name: 'DevGalleryRoute', component: Home, kind: 'page' });
+import { createDialogTestStack } from './testing/dialog_test_stack';
 
 function SheetBody() {
   const dialog = useDialogScope();
@@ -21,31 +13,9 @@ function SheetBody() {
   );
 }
 
-const handle = new RootNavigationHandle();
-const dialogs = new DialogController(
-  () => handle.navigator,
+const { handle, dialogs, renderStack, track, settle } = createDialogTestStack(
   () => new Date(2026, 11, 21, 15, 30),
 );
-
-async function renderStack() {
-  render(<RootNavigationContainer handle={handle} initialRouteName="DevGalleryRoute" />);
-  await screen.findByText('Главная');
-}
-
-/** Opens a dialog inside act and collects what its Promise resolves with. */
-function track<T>(open: () => Promise<T>) {
-  const seen: T[] = [];
-  act(() => {
-    void open().then((value) => seen.push(value));
-  });
-  return seen;
-}
-
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-};
 
 describe('DialogController on the root stack', () => {
   beforeEach(() => jest.useFakeTimers());

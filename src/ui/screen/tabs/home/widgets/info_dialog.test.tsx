@@ -1,40 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
 
 import { AppMessageData } from '../../../../../features/system_status/data/models/app_message_data';
-import { DialogController } from '../../../../base/dialog/dialog_controller';
-import { RootNavigationContainer } from '../../../../base/navigation/root_navigation_container';
-import { RootNavigationHandle } from '../../../../base/navigation/root_navigation_handle';
-import { registerRootRoute, type RootRouteName } from '../../../../base/navigation/root_routes';
 import { showInfoDialog } from './info_dialog';
+import { createDialogTestStack } from '../../../../base/dialog/testing/dialog_test_stack';
 
-const HOME = 'TestHomeRoute' as RootRouteName;
-function Home() {
-  return <Text>Главная</Text>;
-}
-registerRootRoute({ name: HOME, component: Home, kind: 'page' });
-
-const handle = new RootNavigationHandle();
-const dialogs = new DialogController(() => handle.navigator);
-
-async function renderStack() {
-  render(<RootNavigationContainer handle={handle} initialRouteName={HOME} />);
-  await screen.findByText('Главная');
-}
-
-function track<T>(open: () => Promise<T>) {
-  const seen: T[] = [];
-  act(() => {
-    void open().then((value) => seen.push(value));
-  });
-  return seen;
-}
-
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+const { handle, dialogs, renderStack, track, settle } = createDialogTestStack();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,38 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogController } from '../../../../base/dialog/dialog_controller';
-import { RootNavigationContainer } from '../../../../base/navigation/root_navigation_container';
-import { RootNavigationHandle } from '../../../../base/navigation/root_navigation_handle';
-import { registerRootRoute, type RootRouteName } from '../../../../base/navigation/root_routes';
 import { showWelcomeDialog } from './welcome_dialog';
+import { createDialogTestStack } from '../../../../base/dialog/testing/dialog_test_stack';
 
-const HOME = 'TestHomeRoute' as RootRouteName;
-function Home() {
-  return <Text>Главная</Text>;
-}
-registerRootRoute({ name: HOME, component: Home, kind: 'page' });
-
-const handle = new RootNavigationHandle();
-const dialogs = new DialogController(() => handle.navigator);
-
-async function renderStack() {
-  render(<RootNavigationContainer handle={handle} initialRouteName={HOME} />);
-  await screen.findByText('Главная');
-}
-
-function track<T>(open: () => Promise<T>) {
-  const seen: T[] = [];
-  act(() => {
-    void open().then((value) => seen.push(value));
-  });
-  return seen;
-}
-
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+const { dialogs, renderStack, track, settle } = createDialogTestStack();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
