@@ -1,18 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Cubit } from './cubit';
-
-/** The container's current state; the component re-renders on each change. */
-export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = cubit.stream$.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    () => cubit.state,
-    () => cubit.state,
-  );
-}
 
 /** Calls `listener` with each new state (not the current one), for side effects. */
 export function useCubitListener<S>(

@@ -1,5 +1,5 @@
 export { Bloc, Cubit } from './cubit';
-export { useCubitListener, useCubitState } from './cubit_hooks';
+export { useCubitListener } from './cubit_hooks';
 export { PersistedCubit, type StateCodec } from './persisted_cubit';
 export {
   AsyncStoragePersistedStateStore,

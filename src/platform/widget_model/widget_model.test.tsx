@@ -6,7 +6,8 @@ import { Action } from './action';
 import { EntityStreamedState } from './entity_state';
 import { StreamedState } from './streamed_state';
 import { WidgetModel } from './widget_model';
-import { useStreamedState, useWidgetModel } from './widget_model_hooks';
+import { useStateOf } from '../reactive/use_state_of';
+import { useWidgetModel } from './widget_model_hooks';
 
 class CounterWidgetModel extends WidgetModel {
   readonly countState = new StreamedState(0);
@@ -29,7 +30,7 @@ class CounterWidgetModel extends WidgetModel {
 
 function Counter({ model }: { model: () => CounterWidgetModel }) {
   const wm = useWidgetModel(model);
-  const count = useStreamedState(wm.countState);
+  const count = useStateOf(wm.countState);
   return <Text onPress={() => wm.incrementAction.accept()}>{`count ${count}`}</Text>;
 }
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { StreamedState } from './streamed_state';
 import { WidgetModel } from './widget_model';
 
 /** Creates the model on mount, runs `onLoad` and `onBind`, and disposes it on unmount. */
@@ -20,15 +19,4 @@ export function useWidgetModel<M extends WidgetModel>(factory: () => M): M {
   }, [model]);
 
   return model;
-}
-
-export function useStreamedState<T>(state: StreamedState<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = state.stream$.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    () => state.value,
-    () => state.value,
-  );
 }

@@ -2,14 +2,14 @@ import { useContext } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useCubitState } from '../../../platform/state_container/cubit_hooks';
+import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { PrimaryButton, SecondaryButton } from '../../../ui/common/primary_button';
 import { argb } from '../../../ui/res/colors';
 import { StyleRes } from '../../../ui/res/style_res';
 import { ThemeRes } from '../../../ui/res/theme_res';
 import { KestelTechPicture } from './kestel_tech_picture';
-import { useSystemStatusCubit } from './system_status_cubit_provider';
+import type { SystemStatusCubit } from '../domain/system_status_cubit';
 
 /** The chain's call centre, dialled from the maintenance screen. */
 export const CALL_CENTRE_PHONE = '+78002345678';
@@ -23,9 +23,12 @@ function callCentre(): void {
 }
 
 /** Shown instead of the tabs while the server reports maintenance. */
-export function AppMaintenanceScreen() {
-  const cubit = useSystemStatusCubit();
-  const { status, isLoading } = useCubitState(cubit);
+export function AppMaintenanceScreen({
+  systemStatus,
+}: {
+  readonly systemStatus: Pick<SystemStatusCubit, 'state' | 'stream$' | 'fetch'>;
+}) {
+  const { status, isLoading } = useStateOf(systemStatus);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const message =
     status.maintenanceModeMessage === '' ? DEFAULT_MESSAGE : status.maintenanceModeMessage;
@@ -55,7 +58,7 @@ export function AppMaintenanceScreen() {
           borderColor="transparent"
           padding={symmetric(12)}
           isLoading={isLoading}
-          onTap={() => void cubit.fetch()}
+          onTap={() => void systemStatus.fetch()}
           testID="maintenance-retry"
         />
       </View>

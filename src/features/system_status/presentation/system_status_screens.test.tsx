@@ -10,7 +10,6 @@ import { SystemStatusCubit } from '../domain/system_status_cubit';
 import { SystemStatusState } from '../domain/system_status_state';
 import { AppMaintenanceScreen } from './app_maintenance_screen';
 import { AppNeedUpdateScreen } from './app_need_update_screen';
-import { SystemStatusCubitProvider } from './system_status_cubit_provider';
 
 const FIXED_TEXT = 'Сейчас мы обновляем наши сервисы, но операторы справятся с вашим заказом';
 
@@ -30,11 +29,7 @@ async function cubitWith(status: SystemStatusData, fetchStatus: () => Promise<Sy
 }
 
 function renderMaintenance(cubit: SystemStatusCubit) {
-  render(
-    <SystemStatusCubitProvider cubit={cubit}>
-      <AppMaintenanceScreen />
-    </SystemStatusCubitProvider>,
-  );
+  render(<AppMaintenanceScreen systemStatus={cubit} />);
 }
 
 describe('AppMaintenanceScreen', () => {

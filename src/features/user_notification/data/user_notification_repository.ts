@@ -1,15 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceLocator } from '../../../di/service_locator';
-import { HttpClient } from '../../../interactor/http_client/http_client';
 import { asJsonObject } from '../../order/data/models/json_fields';
 import { UserNotificationData } from './models/user_notification_data';
 
 export class UserNotificationRepository {
   /** Each call takes a new client: the container builds one per lookup. */
-  constructor(
-    private readonly createClient: () => AxiosInstance = () => serviceLocator.get(HttpClient),
-  ) {}
+  constructor(private readonly createClient: () => AxiosInstance) {}
 
   /** Only a 200 reply counts; any other status the client delivers fails with its status text. */
   async fetch(): Promise<UserNotificationData> {

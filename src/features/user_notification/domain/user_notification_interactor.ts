@@ -1,19 +1,15 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { liveChannelUrl } from '../../../config/config';
-import { Env } from '../../../config/env';
-import { serviceLocator } from '../../../di/service_locator';
 import { openSocketIoLiveSocket, type LiveSocketFactory } from '../../../platform/live_channel';
 import {
   BehaviorStream,
   type ReadonlyBehaviorStream,
 } from '../../../platform/reactive/behavior_stream';
 import type { JsonObject } from '../../order/data/models/json_fields';
-import { liveChannelAddress } from '../data/live_channel_address';
 import { UserNotificationData } from '../data/models/user_notification_data';
 import { ScocketIoClient, type DebugLog } from '../data/scocket_io_client';
 import { StreamSocket } from '../data/stream_socket';
-import { UserNotificationRepository } from '../data/user_notification_repository';
+import type { UserNotificationRepository } from '../data/user_notification_repository';
 
 /** The part of the signed-in customer's profile that the live channel needs. */
 export interface NotificationProfile {
@@ -33,15 +29,11 @@ export interface NotificationRefreshSignal {
 }
 
 export interface UserNotificationInteractorOptions {
-  readonly repository?: Pick<UserNotificationRepository, 'fetch'>;
+  readonly repository: Pick<UserNotificationRepository, 'fetch'>;
   /** The live channel's address, read for each new connection. */
-  readonly address?: () => string;
+  readonly address: () => string;
   readonly openSocket?: LiveSocketFactory;
   readonly log?: DebugLog;
-}
-
-function defaultAddress(): string {
-  return liveChannelUrl ?? liveChannelAddress(serviceLocator.get(Env).config.baseUrl);
 }
 
 function defaultLog(line: string): void {
@@ -75,10 +67,10 @@ export class UserNotificationInteractor {
   constructor(
     private readonly auth: NotificationAuth,
     refreshSignal: NotificationRefreshSignal,
-    options: UserNotificationInteractorOptions = {},
+    options: UserNotificationInteractorOptions,
   ) {
-    this.repository = options.repository ?? new UserNotificationRepository();
-    this.address = options.address ?? defaultAddress;
+    this.repository = options.repository;
+    this.address = options.address;
     this.openSocket = options.openSocket ?? openSocketIoLiveSocket;
     this.log = options.log ?? defaultLog;
     this.subscriptions.push(

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTabType } from '../../../interactor/tab/app_tab_type';
-import { useStreamedState } from '../../../platform/widget_model';
+import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { AppColors } from '../../res/colors';
 import { BasketCountBadge } from './basket_count_badge';
 import { CustomTabBar } from './custom_tab_bar';
@@ -44,8 +44,8 @@ function ShellTabBar({
   navigation,
   model,
 }: BottomTabBarProps & { readonly model: TabsWidgetModel }) {
-  const currentTab = useStreamedState(model.currentTabState);
-  const basketCount = useStreamedState(model.basketCountState);
+  const currentTab = useStateOf(model.currentTabState);
+  const basketCount = useStateOf(model.basketCountState);
   const tabs = model.factory.tabs;
   const wanted = tabRouteName(currentTab);
   const shown = state.routes[state.index]?.name;

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 
 import { Basket } from '../../../domain/basket';
 import { BasketDish } from '../../../domain/basket_dish';
+import type { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
+import type { UserNotificationState } from '../../../features/user_notification/domain/user_notification_state';
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
 import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
@@ -13,17 +16,37 @@ function setUp() {
   const tabStream = BehaviorStream.seeded<AppTabType | null>(null);
   const basketStream = BehaviorStream.empty<Basket>();
   const registered: ScaffoldHandle[] = [];
+  const calls: string[] = [];
+  const statuses = new Subject<SystemStatusState>();
+  const notifications = new Subject<UserNotificationState>();
   const model = new TabsWidgetModel(TabScreenFactory.build(), {
     tabStream,
     basketStream,
     scaffoldHandle: new ScaffoldHandle(),
     registerScaffoldHandle: (handle) => registered.push(handle),
+    appState: { initialized: () => calls.push('initialized') },
+    systemStatus: {
+      state: {} as SystemStatusState,
+      stream$: statuses.asObservable(),
+      fetch: async () => void calls.push('fetch'),
+    },
+    userNotifications: { stream$: notifications.asObservable() },
+    mainRefresh: {
+      appResumed: () => calls.push('main resumed'),
+      close: () => calls.push('main closed'),
+    },
+    customRefresh: { appResumed: () => calls.push('custom resumed') },
+    signals: {
+      onSystemStatus: () => calls.push('status signal'),
+      onUserNotifications: () => calls.push('notifications signal'),
+      dispose: () => calls.push('signals disposed'),
+    },
   });
   const bind = () => {
     model.onLoad();
     model.onBind();
   };
-  return { model, tabStream, basketStream, registered, bind };
+  return { model, tabStream, basketStream, registered, calls, statuses, notifications, bind };
 }
 
 const line = (menuItemId: number, quantity: number) =>
@@ -65,6 +88,38 @@ describe('TabsWidgetModel', () => {
     model.dispose();
     tabStream.add(AppTabType.profile);
     expect(model.currentTabState.value).toBe(AppTabType.home);
+  });
+});
+
+describe('TabsWidgetModel as the shell of the app-wide signals', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('marks the app initialised, fetches the status after the first frame, and passes on new states', () => {
+    const { calls, statuses, notifications, bind } = setUp();
+    bind();
+    expect(calls).toEqual(['initialized']);
+    jest.runOnlyPendingTimers();
+    statuses.next({} as SystemStatusState);
+    notifications.next({} as UserNotificationState);
+    expect(calls).toEqual(['initialized', 'fetch', 'status signal', 'notifications signal']);
+  });
+
+  it('fires the main then the custom refresh on resume, and closes the main one when it goes', () => {
+    const { model, calls, statuses, bind } = setUp();
+    bind();
+    model.onAppResumed();
+    model.dispose();
+    model.dispose();
+    jest.runOnlyPendingTimers();
+    statuses.next({} as SystemStatusState);
+    expect(calls).toEqual([
+      'initialized',
+      'main resumed',
+      'custom resumed',
+      'signals disposed',
+      'main closed',
+    ]);
   });
 });
 

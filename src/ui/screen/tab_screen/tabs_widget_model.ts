@@ -1,23 +1,55 @@
-import { filter } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 
-import type { Basket } from '../../../domain/basket';
+import { catchUnhandledExceptions } from '../../../catch_unhandled_exceptions';
+import { CustomRefreshNotifier } from '../../../core/custom_refresh_notifier';
+import { MainRefreshNotifier } from '../../../core/main_refresh_notifier';
+import { Preferences } from '../../../core/preferences';
 import { serviceLocator } from '../../../di/service_locator';
+import type { Basket } from '../../../domain/basket';
+import { SystemStatusCubit } from '../../../features/system_status/domain/system_status_cubit';
+import type { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
+import { AppHasUpdateDialog } from '../../../features/system_status/presentation/app_has_update_dialog';
+import { UserNotificationBloc } from '../../../features/user_notification/domain/user_notification_bloc';
+import type { UserNotificationState } from '../../../features/user_notification/domain/user_notification_state';
+import { AppStateInteractor } from '../../../interactor/app_state/app_state_interactor';
 import { BasketInteractor } from '../../../interactor/basket/basket_interactor';
 import type { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { TabInteractor } from '../../../interactor/tab/tab_interactor';
 import type { ReadonlyBehaviorStream } from '../../../platform/reactive/behavior_stream';
 import { Action, StreamedState, WidgetModel } from '../../../platform/widget_model';
+import { currentNavigation } from '../../base/navigation/root_navigation_handle';
 import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
+import { showInfoDialog } from '../tabs/home/widgets/info_dialog';
+import { showOrderReviewDialog } from './order_review_dialog_port';
 import type { TabScreenFactory } from './tab_screen_factory';
+import { TabShellSignals } from './tab_shell_signals';
+
+/** The system status as the shell reads it, refetches it and hands it to its maintenance face. */
+export type ShellSystemStatus = Pick<SystemStatusCubit, 'state' | 'stream$' | 'fetch'>;
 
 export interface TabsWidgetModelDeps {
   readonly tabStream: ReadonlyBehaviorStream<AppTabType | null>;
   readonly basketStream: ReadonlyBehaviorStream<Basket>;
   readonly scaffoldHandle: ScaffoldHandle;
   registerScaffoldHandle(handle: ScaffoldHandle): void;
+  readonly appState: { initialized(): void };
+  readonly systemStatus: ShellSystemStatus;
+  readonly userNotifications: { readonly stream$: Observable<UserNotificationState> };
+  readonly mainRefresh: { appResumed(): void; close(): void };
+  readonly customRefresh: { appResumed(): void };
+  /** What the shell makes of new system statuses and user notifications. */
+  readonly signals: {
+    onSystemStatus(state: SystemStatusState): void;
+    onUserNotifications(state: UserNotificationState): void;
+    dispose(): void;
+  };
 }
 
-/** The tab shell's state: the current tab (from bar taps and tab requests) and the basket count. */
+/**
+ * The tab shell's state: the current tab (from bar taps and tab requests) and the basket count;
+ * it also marks the app as initialised, fetches the system status once the shell is drawn, turns
+ * new statuses and notifications into dialogs, and fires the two refresh signals on resume.
+ */
 export class TabsWidgetModel extends WidgetModel {
   readonly currentTabState: StreamedState<AppTabType>;
   readonly basketCountState = new StreamedState<number | undefined>(undefined);
@@ -35,7 +67,13 @@ export class TabsWidgetModel extends WidgetModel {
     return this.deps.scaffoldHandle;
   }
 
+  get systemStatus(): ShellSystemStatus {
+    return this.deps.systemStatus;
+  }
+
   override onLoad(): void {
+    // Push taps wait for this before they route.
+    this.deps.appState.initialized();
     this.deps.registerScaffoldHandle(this.deps.scaffoldHandle);
   }
 
@@ -51,15 +89,58 @@ export class TabsWidgetModel extends WidgetModel {
     this.subscribe(this.deps.basketStream.values$, (basket) =>
       this.basketCountState.accept(basket.itemsCount),
     );
+    // The containers' streams tell of new states only, not of the one held when the shell binds.
+    this.subscribe(this.deps.systemStatus.stream$, (state) =>
+      this.deps.signals.onSystemStatus(state),
+    );
+    this.subscribe(this.deps.userNotifications.stream$, (state) =>
+      this.deps.signals.onUserNotifications(state),
+    );
+    const firstFetch = setTimeout(() => void this.deps.systemStatus.fetch(), 0);
+    this.addTeardown(() => clearTimeout(firstFetch));
+  }
+
+  /** On a return to the foreground, after the root's own handling. */
+  onAppResumed(): void {
+    this.deps.mainRefresh.appResumed();
+    this.deps.customRefresh.appResumed();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.deps.signals.dispose();
+    this.deps.mainRefresh.close();
+    super.dispose();
   }
 }
 
+function reportUncaught(error: unknown): void {
+  catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined);
+}
+
 export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
+  const systemStatus = serviceLocator.get(SystemStatusCubit);
+  const tabs = serviceLocator.get(TabInteractor);
   return new TabsWidgetModel(factory, {
-    tabStream: serviceLocator.get(TabInteractor).tabStream,
+    tabStream: tabs.tabStream,
     basketStream: serviceLocator.get(BasketInteractor).basketStream,
     scaffoldHandle: new ScaffoldHandle(),
     registerScaffoldHandle: (handle) =>
       serviceLocator.registerSingleton(ScaffoldHandle, () => handle),
+    appState: serviceLocator.get(AppStateInteractor),
+    systemStatus,
+    userNotifications: serviceLocator.get(UserNotificationBloc),
+    mainRefresh: serviceLocator.get(MainRefreshNotifier),
+    customRefresh: serviceLocator.get(CustomRefreshNotifier),
+    signals: new TabShellSignals({
+      preferences: serviceLocator.get(Preferences),
+      systemStatus,
+      showUpdateDialog: () => AppHasUpdateDialog.show(),
+      showMessageDialog: showInfoDialog,
+      popTop: (result) => currentNavigation()?.pop(result),
+      changeTab: (tab) => tabs.changeTab(tab),
+      showOrderReview: showOrderReviewDialog,
+      reportUncaught,
+    }),
   });
 }

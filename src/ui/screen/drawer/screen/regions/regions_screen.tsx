@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import type { Region } from '../../../../../domain/region';
-import { useStreamedState } from '../../../../../platform/widget_model/widget_model_hooks';
+import { useStateOf } from '../../../../../platform/reactive/use_state_of';
 import { PushStateInkWell } from '../../../../base/push_state_ink_well';
 import { DefaultAppBar } from '../../../../common/default_app_bar';
 import { FullScreenErrorPlaceholder } from '../../../../common/full_screen_error_placeholder';
@@ -46,7 +46,7 @@ function RegionRow({
 
 /** "Регионы": the regions the chain serves; a tap makes one the selected region. */
 export function RegionsScreen({ model }: { readonly model: RegionsWidgetModel }) {
-  const state = useStreamedState(model.regionsState);
+  const state = useStateOf(model.regionsState);
   const insets = useContext(SafeAreaInsetsContext);
   const regionId = model.regionId;
 
