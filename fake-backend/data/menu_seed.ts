@@ -249,7 +249,7 @@ export function buildMenu(assetBase: string): MenuSeed {
                   type: 'half',
                   nameOff: 'целая',
                   nameOn: 'половинка',
-                  active: false,
+                  active: n % 10 === 2,
                 }
               : {
                   id: modificationSeq,
@@ -262,7 +262,7 @@ export function buildMenu(assetBase: string): MenuSeed {
                   type: 'topping',
                   nameOff: option.nameOff,
                   nameOn: option.nameOn,
-                  active: false,
+                  active: n % 10 === 2,
                 },
           );
         }

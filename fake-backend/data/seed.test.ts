@@ -29,7 +29,18 @@ describe('seeded data set', () => {
     expect(dishes.length).toBeGreaterThanOrEqual(300);
     const modifications = dishes.flatMap((d) => d.modifications);
     expect(new Set(modifications.map((m) => m.action))).toEqual(new Set(['add', 'subtract']));
+    expect(new Set(modifications.map((m) => m.type))).toEqual(
+      new Set(['ingredient', 'half', 'topping']),
+    );
+    // A card whose chip starts switched on, and one that starts off.
+    expect(new Set(dishes.map((d) => d.modifications[0]?.active))).toEqual(
+      new Set([undefined, true, false]),
+    );
     expect(dishes.some((d) => d.bundleItems.length > 0)).toBe(true);
+    expect(dishes.some((d) => d.hasStop) && dishes.some((d) => d.isDoubling)).toBe(true);
+    expect(new Set(dishes.map((d) => d.stickerType))).toEqual(
+      new Set([null, 'spicy', 'vegetarian']),
+    );
     expect(new Set(dishes.map((d) => d.stickerMarketing))).toEqual(
       new Set([null, 'hit', 'new', 'percent']),
     );

@@ -46,6 +46,8 @@ export class FakeStore {
   codes = new Map<string, string>();
   pushTokens = new Map<string, { clientId: number; pushToken: string | null }>();
   notificationOverrides = new Map<number, Record<string, unknown>>();
+  /** Dishes that a branch refuses to add although its menu shows them (null: every branch). */
+  notSold: { menuItemId: number; filialId: number | null }[] = [];
   systemStatus!: SystemStatusJson;
   private nextBasketId = 1;
   private nextClientId = 100;
@@ -65,6 +67,7 @@ export class FakeStore {
     this.codes.clear();
     this.pushTokens.clear();
     this.notificationOverrides.clear();
+    this.notSold = [];
     this.nextBasketId = 1;
     this.nextClientId = 100;
     this.nextOrderId = 1000;
@@ -96,6 +99,12 @@ export class FakeStore {
       this.baskets.set(uuid, basket);
     }
     return basket;
+  }
+
+  isNotSold(menuItemId: number, filialId: number | null): boolean {
+    return this.notSold.some(
+      (n) => n.menuItemId === menuItemId && (n.filialId === null || n.filialId === filialId),
+    );
   }
 
   client(id: number): ClientSeed | undefined {

@@ -84,7 +84,10 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     }
     const filialId = basket.filialId ?? queryInt(request, 'cur_filial_id') ?? null;
     const probe = { menuItemId, modificationId, quantity: 1 };
-    if (isLineUnavailable(seed(), { ...basketLikeOf(seed(), basket), filialId }, probe)) {
+    if (
+      isLineUnavailable(seed(), { ...basketLikeOf(seed(), basket), filialId }, probe) ||
+      ctx.store.isNotSold(menuItemId, filialId)
+    ) {
       throw notAvailableInFilial();
     }
     const line = basket.lines.find(
@@ -100,8 +103,12 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     const line = lineOf(basket, request);
     const type = textMember(bodyOf(request), 'type');
     if (type === 'up') {
-      if (isLineUnavailable(seed(), basketLikeOf(seed(), basket), line))
+      if (
+        isLineUnavailable(seed(), basketLikeOf(seed(), basket), line) ||
+        ctx.store.isNotSold(line.menuItemId, basket.filialId)
+      ) {
         throw notAvailableInFilial();
+      }
       line.quantity += 1;
     } else if (type === 'down') {
       line.quantity -= 1;

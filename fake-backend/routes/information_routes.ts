@@ -69,10 +69,11 @@ export function registerInformationRoutes(app: FastifyInstance, ctx: BackendCont
     const client = optionalClient(ctx, request);
     const orders = client ? ctx.store.ordersOf(client.id) : [];
     const last = orders[orders.length - 1];
+    const lastAddressId = orders.filter((o) => o.deliveryType === 'delivery').pop()?.addressId;
     return {
       data: {
         lastDeliveryType: last?.deliveryType ?? 'none',
-        addresses: client?.addresses ?? [],
+        addresses: (client?.addresses ?? []).map((a) => ({ ...a, isLast: a.id === lastAddressId })),
         pickupPoints: seed()
           .filials.filter((f) => f.regionId === region.id)
           .map((f) => ({

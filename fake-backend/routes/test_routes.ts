@@ -113,6 +113,20 @@ export function registerTestRoutes(
     return { ok: true };
   });
 
+  // The branch refuses to add the dish (422, not sold at this branch) while its menu still offers
+  // it; without filialId every branch refuses it. notSold false takes the refusal back.
+  app.post('/__test/notSold', async (request) => {
+    const body = bodyOf(request);
+    const menuItemId = intMember(body, 'menuItemId');
+    if (!ctx.store.seed.menu.dishes.has(menuItemId)) throw notFound('Блюдо не найдено');
+    const filialId = body.filialId === undefined ? null : intMember(body, 'filialId');
+    ctx.store.notSold = ctx.store.notSold.filter(
+      (n) => n.menuItemId !== menuItemId || n.filialId !== filialId,
+    );
+    if (body.notSold !== false) ctx.store.notSold.push({ menuItemId, filialId });
+    return { notSold: ctx.store.notSold };
+  });
+
   app.post('/__test/systemStatus', async (request) => {
     const body = bodyOf(request);
     const status = ctx.store.systemStatus;
