@@ -1,0 +1,163 @@
+import { Address } from '../../../../../../domain/address';
+import type { AddressSuggestion } from '../../../../../../domain/address_suggestion';
+import type { ClientInteractor } from '../../../../../../interactor/client/client_interactor';
+import { Action } from '../../../../../../platform/widget_model/action';
+import { StreamedState } from '../../../../../../platform/widget_model/streamed_state';
+import { WidgetModel } from '../../../../../../platform/widget_model/widget_model';
+
+export const DEFAULT_ADDRESS_NAME_PREFIX = 'Адрес ';
+export const ADDRESS_SAVED_MESSAGE = 'Адрес сохранён';
+export const ADDRESS_DELETED_MESSAGE = 'Адрес удалён';
+
+/** What the address form needs around it; `createAddressWM` wires these to the app. */
+export interface AddressDeps {
+  readonly client: Pick<ClientInteractor, 'addAddress' | 'deleteAddress'>;
+  /** The address search in its address mode; resolves with the pick, or none when left. */
+  searchAddress(): Promise<AddressSuggestion | undefined>;
+  /** Closes the form; true tells the opener to reload its addresses. */
+  close(result: boolean): void;
+  /** "Удалить адрес?"; true only for "Да". */
+  confirmDelete(): Promise<boolean>;
+  showOverlayLoader(): { dismiss(): void };
+  showMessage(text: string): void;
+  showError(error: unknown): void;
+}
+
+/** The texts of the form, by field. */
+export type AddressFieldName = 'street' | 'house' | 'flat' | 'entrance' | 'floor' | 'intercom';
+
+/** The address form: a new address from the search plus typed details, or a saved one to delete. */
+export class AddressWidgetModel extends WidgetModel {
+  readonly street = new StreamedState('');
+  readonly house = new StreamedState('');
+  readonly flat = new StreamedState('');
+  readonly entrance = new StreamedState('');
+  readonly floor = new StreamedState('');
+  readonly intercom = new StreamedState('');
+  /** No field shows it; a saved address keeps its own. */
+  readonly name = new StreamedState('');
+  readonly validState = new StreamedState(false);
+  readonly loadingState = new StreamedState(false);
+  readonly streetAction = new Action();
+  readonly saveAction = new Action();
+  readonly deleteAction = new Action();
+  private suggestion: AddressSuggestion | undefined;
+
+  constructor(
+    readonly address: Address | undefined,
+    /** The number in the default name "Адрес N" of a new address. */
+    readonly number: number,
+    private readonly deps: AddressDeps,
+  ) {
+    super();
+  }
+
+  get isNew(): boolean {
+    return this.address === undefined;
+  }
+
+  get title(): string {
+    return this.isNew ? 'Добавить новый адрес' : 'Адрес';
+  }
+
+  override onLoad(): void {
+    this.initValues();
+  }
+
+  override onBind(): void {
+    this.subscribe(this.streetAction.stream$, () => void this.onStreetAction());
+    this.subscribe(this.saveAction.stream$, () => void this.onSaveAction());
+    this.subscribe(this.deleteAction.stream$, () => void this.onDeleteAction());
+  }
+
+  /** Typing into one of the four free fields of a new address. */
+  onFieldChanged(field: Exclude<AddressFieldName, 'street' | 'house'>, text: string): void {
+    if (!this.isNew) return;
+    this[field].accept(text);
+  }
+
+  private initValues(): void {
+    const address = this.address;
+    if (address === undefined) {
+      this.subscribe(this.street.stream$, () => this.validListener());
+      this.subscribe(this.house.stream$, () => this.validListener());
+      return;
+    }
+    this.street.accept(address.street ?? '');
+    this.house.accept(address.house ?? '');
+    this.flat.accept(address.apartmentNumber ?? '');
+    this.entrance.accept(address.entry ?? '');
+    this.intercom.accept(address.doorCode ?? '');
+    this.floor.accept(address.floor ?? '');
+    this.name.accept(address.name ?? '');
+    this.validState.accept(true);
+  }
+
+  private validListener(): void {
+    this.validState.accept(this.street.value !== '' && this.house.value !== '');
+  }
+
+  private async onStreetAction(): Promise<void> {
+    if (!this.isNew) return;
+    const suggestion = await this.deps.searchAddress();
+    if (suggestion === undefined || this.isDisposed) return;
+    this.suggestion = suggestion;
+    this.street.accept(suggestion.street ?? '');
+    this.house.accept(suggestion.house ?? '');
+  }
+
+  /** The address that a save sends. */
+  buildAddress(): Address {
+    const name =
+      this.name.value !== '' ? this.name.value : `${DEFAULT_ADDRESS_NAME_PREFIX}${this.number}`;
+    return new Address({
+      id: this.address?.id,
+      name,
+      apartmentNumber: this.flat.value,
+      entry: this.entrance.value,
+      floor: this.floor.value,
+      doorCode: this.intercom.value,
+      city: this.suggestion?.city,
+      street: this.suggestion?.street,
+      house: this.house.value,
+      latGeo: this.suggestion?.latitude,
+      letGeo: this.suggestion?.longitude,
+      isLast: false,
+    });
+  }
+
+  private async onSaveAction(): Promise<void> {
+    if (!this.isNew || !this.validState.value || this.loadingState.value) return;
+    this.loadingState.accept(true);
+    try {
+      await this.deps.client.addAddress(this.buildAddress());
+    } catch (error) {
+      if (this.isDisposed) return;
+      this.loadingState.accept(false);
+      this.deps.showError(error);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.loadingState.accept(false);
+    this.deps.showMessage(ADDRESS_SAVED_MESSAGE);
+    this.deps.close(true);
+  }
+
+  private async onDeleteAction(): Promise<void> {
+    const id = this.address?.id;
+    if (id === undefined) return;
+    if (!(await this.deps.confirmDelete()) || this.isDisposed) return;
+    const loader = this.deps.showOverlayLoader();
+    try {
+      await this.deps.client.deleteAddress(id);
+    } catch (error) {
+      loader.dismiss();
+      if (!this.isDisposed) this.deps.showError(error);
+      return;
+    }
+    loader.dismiss();
+    if (this.isDisposed) return;
+    this.deps.showMessage(ADDRESS_DELETED_MESSAGE);
+    this.deps.close(true);
+  }
+}
