@@ -8,3 +8,8 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The SMS consent service has no native side in tests; the code is typed.
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: () => () => undefined,
+}));

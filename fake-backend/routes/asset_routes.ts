@@ -52,6 +52,18 @@ export function registerAssetRoutes(
     );
   });
 
+  // The brand site's own pages that the app shows in its web page.
+  const sitePages: Record<string, string> = {
+    '/personal-politic': 'Политика обработки персональных данных',
+    '/legal-info': 'Юридическая информация',
+  };
+  for (const [sitePath, title] of Object.entries(sitePages)) {
+    app.get(sitePath, async (_request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      return page(title, '<p>Текст документа.</p>');
+    });
+  }
+
   app.get('/pay/:id', async (request, reply) => {
     const id = pathInt(request, 'id');
     if (!ctx.store.order(id)) throw notFound('Заказ не найден');

@@ -14,6 +14,7 @@ describe('parseAppConfig', () => {
       prodApiBaseUrl: undefined,
       devApiBaseUrl: undefined,
       liveChannelUrl: undefined,
+      brandSiteUrl: undefined,
       firebase: undefined,
       analyticsApiKey: undefined,
       testGallery: false,
@@ -24,10 +25,12 @@ describe('parseAppConfig', () => {
     const config = parseAppConfig({
       EXPO_PUBLIC_PROD_API_BASE_URL: 'https://api.example.test/web/',
       EXPO_PUBLIC_LIVE_CHANNEL_URL: 'https://live.example.test:6001',
+      EXPO_PUBLIC_BRAND_SITE_URL: 'https://brand.example.test/',
       ...firebase,
     });
     expect(config.prodApiBaseUrl).toBe('https://api.example.test/web');
     expect(config.liveChannelUrl).toBe('https://live.example.test:6001');
+    expect(config.brandSiteUrl).toBe('https://brand.example.test');
     expect(config.firebase?.projectId).toBe('project');
   });
 

@@ -17,6 +17,8 @@ export interface AppConfig {
   readonly devApiBaseUrl: string | undefined;
   /** The live-channel address; absent means the one derived from the API address. */
   readonly liveChannelUrl: string | undefined;
+  /** The brand's web site (policy and legal pages); absent means the local stand-in back end. */
+  readonly brandSiteUrl: string | undefined;
   readonly firebase: FirebaseOptions | undefined;
   readonly analyticsApiKey: string | undefined;
   /** Builds for browser tests only: exposes the test-only screens. */
@@ -30,6 +32,7 @@ export function readRawSettings(): RawSettings {
     EXPO_PUBLIC_PROD_API_BASE_URL: process.env.EXPO_PUBLIC_PROD_API_BASE_URL,
     EXPO_PUBLIC_DEV_API_BASE_URL: process.env.EXPO_PUBLIC_DEV_API_BASE_URL,
     EXPO_PUBLIC_LIVE_CHANNEL_URL: process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL,
+    EXPO_PUBLIC_BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
     EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
@@ -100,6 +103,7 @@ export function parseAppConfig(settings: RawSettings): AppConfig {
     prodApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_PROD_API_BASE_URL', '/web'),
     devApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_DEV_API_BASE_URL', '/web'),
     liveChannelUrl: httpAddress(settings, 'EXPO_PUBLIC_LIVE_CHANNEL_URL'),
+    brandSiteUrl: httpAddress(settings, 'EXPO_PUBLIC_BRAND_SITE_URL'),
     firebase: firebaseOptions(settings),
     analyticsApiKey: optional(settings, 'EXPO_PUBLIC_APPMETRICA_API_KEY'),
     testGallery: optional(settings, 'EXPO_PUBLIC_TEST_GALLERY') === '1',

@@ -24,3 +24,6 @@ export const devConfig: Config = {
 export const liveChannelUrl: string | undefined =
   appConfig.liveChannelUrl ??
   (appConfig.prodApiBaseUrl === undefined ? new URL(localBackendAddress()).origin : undefined);
+
+/** The brand's web site; a build without the setting uses the stand-in back end's pages. */
+export const brandSiteUrl: string = appConfig.brandSiteUrl ?? new URL(localBackendAddress()).origin;
