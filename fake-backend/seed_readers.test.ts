@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { Address } from '../src/domain/address';
-import { asList, asMap } from '../src/domain/json/json_read';
+import { asList, asMap, type JsonMap } from '../src/domain/json/json_read';
 import { PickupPoint } from '../src/domain/pickup_point';
 import { OrderData } from '../src/features/order/data/models/order_data';
-import { asJsonObject } from '../src/features/order/data/models/json_fields';
 import { OrderReviewData } from '../src/features/order_review/data/models/order_review_data';
 import { ReasonData } from '../src/features/order_review/data/models/reason_data';
 import { SystemStatusData } from '../src/features/system_status/data/models/system_status_data';
@@ -122,8 +121,7 @@ const filledBasket: Fetch = async (session) => {
 };
 
 const dataOf = (body: unknown): unknown => asMap(body, 'reply').data;
-const dataObject = (body: unknown): ReturnType<typeof asJsonObject> =>
-  asJsonObject(dataOf(body), 'data');
+const dataObject = (body: unknown): JsonMap => asMap(dataOf(body), 'data');
 
 // Most record fields fall back to a default when their key is missing, so a renamed key reads
 // as an empty value instead of failing: the fields that every seeded reply fills are checked.
@@ -310,9 +308,7 @@ const cases: [string, Fetch, Reader][] = [
     'review reasons',
     signedGet('/orders/reviews/reasons'),
     (b) =>
-      asList(asMap(b, 'reply').items, 'items').map((r) =>
-        ReasonData.fromJson(asJsonObject(r, 'reason')),
-      ),
+      asList(asMap(b, 'reply').items, 'items').map((r) => ReasonData.fromJson(asMap(r, 'reason'))),
   ],
   [
     'street suggestions',

@@ -1,5 +1,5 @@
 import { decimalText, parseOptionalDecimalText } from './json/decimal_text';
-import { xorHash } from './json/hash';
+import { xorHash } from './record/value_equality';
 import { asMap, opt, orDefault } from './json/json_read';
 
 export interface AddressFields {

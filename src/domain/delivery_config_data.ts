@@ -1,5 +1,5 @@
 import { asMap, opt, orDefault } from './json/json_read';
-import { xorHash } from './json/hash';
+import { xorHash } from './record/value_equality';
 
 export enum DeliveryRegionType {
   red = 'red',

@@ -1,5 +1,5 @@
 import type { Dish } from './dish';
-import { xorHash } from './json/hash';
+import { xorHash } from './record/value_equality';
 
 export interface DishGroupFields {
   id: number;

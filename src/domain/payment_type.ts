@@ -1,6 +1,9 @@
 import { UnimplementedError } from './unimplemented_error';
 
-/** The payment types; the value is the type's own name, not its wire name. */
+/**
+ * The payment types of the basket and the checkout; the value is the type's own name, not its
+ * request name.
+ */
 export enum PaymentType {
   cash = 'cash',
   terminal = 'terminal',
@@ -68,3 +71,14 @@ export const PaymentTypeX = {
     return entry === undefined ? undefined : (entry[0] as PaymentType);
   },
 };
+
+/**
+ * How an order under way is paid, as the order records report it: four values whose wire names
+ * equal their names. It is not the basket's `PaymentType`, and nothing converts one into the other.
+ */
+export enum OrderPaymentType {
+  cash = 'cash',
+  online = 'online',
+  terminal = 'terminal',
+  none = 'none',
+}

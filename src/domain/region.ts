@@ -1,5 +1,5 @@
 import type { DeliveryConfigData } from './delivery_config_data';
-import { xorHash } from './json/hash';
+import { xorHash } from './record/value_equality';
 
 export interface RegionFields {
   id?: number;

@@ -1,9 +1,8 @@
 import { parseIsoDateTime } from '../../domain/json/iso_date_time';
-import { asMap, elementMap } from '../../domain/json/json_read';
+import { asMap, elementMap, JsonExtension } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { Profile } from '../../domain/profile';
 import type { PromoCode } from '../../domain/promo_code';
-import { JsonExtension } from '../../util/json_extension';
 import { PromoCodeResponse } from '../basket/promo_code_response';
 
 /** Each element holds its code in its own "promoCode" object, which must be there. */

@@ -1,7 +1,6 @@
-import { asMap, opt } from '../../domain/json/json_read';
+import { asMap, JsonExtension, opt } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { Token } from '../../domain/token';
-import { JsonExtension } from '../../util/json_extension';
 
 /** The token keys at the top level of the sign-in and refresh replies, or null. */
 export class TokenResponse implements Transformable<Token | undefined> {

@@ -4,11 +4,18 @@ import { BasketDish } from '../../domain/basket_dish';
 import { DeliveryTypeX } from '../../domain/delivery_type';
 import { Filial } from '../../domain/filial';
 import { parseIsoDateTime } from '../../domain/json/iso_date_time';
-import { asList, asMap, elementMap, opt, orDefault, req } from '../../domain/json/json_read';
+import {
+  asList,
+  asMap,
+  elementMap,
+  opt,
+  orDefault,
+  req,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { PaymentType, PaymentTypeX } from '../../domain/payment_type';
 import type { PromoCode } from '../../domain/promo_code';
-import type { JsonMap } from '../../util/json_extension';
 import { DishesResponse, DishResponse, ModificationResponse } from '../catalog/dish_response';
 import { PromoCodeResponse } from './promo_code_response';
 

@@ -1,8 +1,14 @@
 import { parseIsoDateTime } from '../../domain/json/iso_date_time';
-import { asMap, elementMap, itemsIfPresent, opt, orDefault } from '../../domain/json/json_read';
+import {
+  asMap,
+  elementMap,
+  itemsIfPresent,
+  opt,
+  orDefault,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { PromoCode } from '../../domain/promo_code';
-import type { JsonMap } from '../../util/json_extension';
 
 function readPromoCode(json: JsonMap, parseAdditionalInfo: boolean): PromoCode {
   const code = new PromoCode({

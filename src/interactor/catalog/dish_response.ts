@@ -12,10 +12,10 @@ import {
   optList,
   orDefault,
   req,
+  type JsonMap,
 } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { Modification } from '../../domain/modification';
-import type { JsonMap } from '../../util/json_extension';
 
 const CHARACTERISTIC_KEYS = ['weight', 'proteins', 'fats', 'carbohydrates', 'calories'] as const;
 

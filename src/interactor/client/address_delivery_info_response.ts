@@ -1,9 +1,8 @@
 import { AddressDeliveryInfo } from '../../domain/address_delivery_info';
 import { DeliveryZoneTypeX } from '../../domain/delivery_zone_type';
 import { parseDecimalText } from '../../domain/json/decimal_text';
-import { asMap } from '../../domain/json/json_read';
+import { asMap, JsonExtension, type JsonMap } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
-import { JsonExtension, type JsonMap } from '../../util/json_extension';
 
 /**
  * A coordinate sent as a number or as a decimal text; anything else gives none. A whole number

@@ -1,8 +1,13 @@
 import { Address } from '../../domain/address';
 import { parseOptionalDecimalText } from '../../domain/json/decimal_text';
-import { asList, asMap, elementMap } from '../../domain/json/json_read';
+import {
+  asList,
+  asMap,
+  elementMap,
+  JsonExtension,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
-import { JsonExtension, type JsonMap } from '../../util/json_extension';
 
 const REQUIRED_TEXTS = [
   'name',

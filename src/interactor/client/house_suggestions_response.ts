@@ -1,8 +1,7 @@
 import { parseDecimalText } from '../../domain/json/decimal_text';
-import { asList, asMap, elementMap } from '../../domain/json/json_read';
+import { asList, asMap, elementMap, JsonExtension } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { SuggestHouse } from '../../domain/suggest_house';
-import { JsonExtension } from '../../util/json_extension';
 
 /** The house suggestions {"items": [house]}; "items" and every key of a house are required. */
 export class HouseSuggestionsResponse implements Transformable<SuggestHouse[]> {

@@ -1,7 +1,6 @@
-import { asList, asMap, elementMap } from '../../domain/json/json_read';
+import { asList, asMap, elementMap, JsonExtension } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { SuggestStreet } from '../../domain/suggest_street';
-import { JsonExtension } from '../../util/json_extension';
 
 /** The street suggestions {"items": [street]}; "items" is required. */
 export class StreetSuggestionsResponse implements Transformable<SuggestStreet[]> {

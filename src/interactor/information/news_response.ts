@@ -1,7 +1,11 @@
-import { elementMap, itemsIfPresent } from '../../domain/json/json_read';
+import {
+  elementMap,
+  itemsIfPresent,
+  JsonExtension,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { News } from '../../domain/news';
-import { JsonExtension, type JsonMap } from '../../util/json_extension';
 import { PromoCodeResponse } from '../basket/promo_code_response';
 
 const MONTHS = [

@@ -1,11 +1,17 @@
 import { parseColorText } from '../../domain/json/color_text';
-import { asMap, elementMap, itemsIfPresent, opt } from '../../domain/json/json_read';
+import {
+  asMap,
+  elementMap,
+  itemsIfPresent,
+  JsonExtension,
+  opt,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import { removeMarkup } from '../../domain/json/markup';
 import type { Transformable } from '../../domain/json/transformable';
 import { Promotion } from '../../domain/promotion';
 import { PromotionActionData } from '../../domain/promotion_action_data';
 import { PromotionTargetX } from '../../domain/promotion_target';
-import { JsonExtension, type JsonMap } from '../../util/json_extension';
 import { PromoCodeResponse } from '../basket/promo_code_response';
 
 function color(text: string | undefined): number | undefined {

@@ -1,8 +1,14 @@
 import { DeliveryConfigData } from '../../domain/delivery_config_data';
-import { asMap, elementMap, itemsIfPresent, opt, optList } from '../../domain/json/json_read';
+import {
+  asMap,
+  elementMap,
+  itemsIfPresent,
+  opt,
+  optList,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { Region } from '../../domain/region';
-import type { JsonMap } from '../../util/json_extension';
 
 export function readRegion(json: JsonMap): Region {
   return new Region({

@@ -1,8 +1,7 @@
 import { parseColorText } from '../../domain/json/color_text';
-import { elementMap, itemsIfPresent, opt } from '../../domain/json/json_read';
+import { elementMap, itemsIfPresent, opt, type JsonMap } from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { SliderItem } from '../../domain/slider_item';
-import type { JsonMap } from '../../util/json_extension';
 
 function readSlider(json: JsonMap): SliderItem {
   opt(json, 'id', 'int');

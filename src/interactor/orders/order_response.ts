@@ -1,13 +1,18 @@
 import type { Basket } from '../../domain/basket';
 import { DeliveryTypeX } from '../../domain/delivery_type';
 import { parseIsoDateTime } from '../../domain/json/iso_date_time';
-import { asMap, elementMap, itemsIfPresent } from '../../domain/json/json_read';
+import {
+  asMap,
+  elementMap,
+  itemsIfPresent,
+  JsonExtension,
+  type JsonMap,
+} from '../../domain/json/json_read';
 import type { Transformable } from '../../domain/json/transformable';
 import { Order } from '../../domain/order';
 import { OrderStatusX } from '../../domain/order_status';
 import { PaymentType } from '../../domain/payment_type';
 import { PickupPoint } from '../../domain/pickup_point';
-import { JsonExtension, type JsonMap } from '../../util/json_extension';
 import { BasketResponse } from '../basket/basket_response';
 
 /** Orders know the three payment wire names below; a wallet payment reads as `none`. */

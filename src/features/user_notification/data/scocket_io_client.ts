@@ -1,5 +1,5 @@
 import type { LiveSocket, LiveSocketFactory } from '../../../platform/live_channel';
-import { isJsonObject, type JsonObject } from '../../order/data/models/json_fields';
+import { isJsonMap, type JsonMap } from '../../../domain/json/json_read';
 import type { StreamSocket } from './stream_socket';
 
 export type AccessTokenSource = () => Promise<string | undefined>;
@@ -24,11 +24,11 @@ export function clientChannel(clientId: number): string {
 export function notificationPayload(
   args: readonly unknown[],
   channel: string,
-): JsonObject | null | undefined {
+): JsonMap | null | undefined {
   const pair = args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
   if (pair.length !== 2 || pair[0] !== channel) return undefined;
   const payload = pair[1];
-  return isJsonObject(payload) ? payload : null;
+  return isJsonMap(payload) ? payload : null;
 }
 
 /** One live connection of one client to its private channel. Never reused once closed. */

@@ -1,20 +1,20 @@
 import { Observable, Subject } from 'rxjs';
 
-import type { JsonObject } from '../../order/data/models/json_fields';
+import type { JsonMap } from '../../../domain/json/json_read';
 
 /**
  * The objects pushed on one live connection, delivered asynchronously. Once disposed the stream
  * ends and nothing more is delivered, not even an object added just before.
  */
 export class StreamSocket {
-  private readonly subject = new Subject<JsonObject>();
+  private readonly subject = new Subject<JsonMap>();
   private disposed = false;
 
-  get stream(): Observable<JsonObject> {
+  get stream(): Observable<JsonMap> {
     return this.subject.asObservable();
   }
 
-  get addResponse(): (response: JsonObject) => void {
+  get addResponse(): (response: JsonMap) => void {
     return (response) => {
       if (this.disposed) return;
       queueMicrotask(() => {

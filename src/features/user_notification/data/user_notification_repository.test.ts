@@ -25,8 +25,14 @@ describe('UserNotificationRepository.fetch', () => {
 
   it.each([
     ['another 2xx status, with its status text', 204, 'No Content', '', 'No Content'],
-    ['a reply without "data"', 200, 'OK', { items: [] }, '"data" must be an object'],
-    ['an unreadable "data"', 200, 'OK', { data: { orders: {} } }, '"orders" must be a list'],
+    ['a reply without "data"', 200, 'OK', { items: [] }, '"data": expected Map, got Null'],
+    [
+      'an unreadable "data"',
+      200,
+      'OK',
+      { data: { orders: {} } },
+      '"orders": expected List, got Map',
+    ],
     [
       'a failure of the client, unchanged',
       500,

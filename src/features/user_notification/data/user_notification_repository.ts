@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonObject } from '../../order/data/models/json_fields';
+import { asMap } from '../../../domain/json/json_read';
 import { UserNotificationData } from './models/user_notification_data';
 
 export class UserNotificationRepository {
@@ -13,7 +13,7 @@ export class UserNotificationRepository {
     if (response.status !== 200) {
       throw new Error(response.statusText || `Status ${response.status}`);
     }
-    const body = asJsonObject(response.data, 'reply');
-    return UserNotificationData.fromJson(asJsonObject(body.data, 'data'));
+    const body = asMap(response.data, 'reply');
+    return UserNotificationData.fromJson(asMap(body.data, '"data"'));
   }
 }

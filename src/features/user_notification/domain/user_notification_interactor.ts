@@ -5,7 +5,7 @@ import {
   BehaviorStream,
   type ReadonlyBehaviorStream,
 } from '../../../platform/reactive/behavior_stream';
-import type { JsonObject } from '../../order/data/models/json_fields';
+import type { JsonMap } from '../../../domain/json/json_read';
 import { UserNotificationData } from '../data/models/user_notification_data';
 import { ScocketIoClient, type DebugLog } from '../data/scocket_io_client';
 import { StreamSocket } from '../data/stream_socket';
@@ -144,7 +144,7 @@ export class UserNotificationInteractor {
     });
   }
 
-  private onPayload(client: ScocketIoClient, json: JsonObject): void {
+  private onPayload(client: ScocketIoClient, json: JsonMap): void {
     if (this.client !== client) return;
     try {
       this.subject.add(UserNotificationData.fromJson(json));

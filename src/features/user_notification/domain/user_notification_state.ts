@@ -1,4 +1,4 @@
-import { hashValues } from '../../order/data/models/value_equality';
+import { hashValues } from '../../../domain/record/value_equality';
 import { UserNotificationData } from '../data/models/user_notification_data';
 
 export enum UserNotificationStatus {

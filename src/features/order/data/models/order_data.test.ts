@@ -2,7 +2,7 @@ import { DeliveryType } from '../../../../domain/delivery_type';
 import { OrderStatus } from '../../../../domain/order_status';
 import { OrderData } from './order_data';
 import { OrderDishData } from './order_dish_data';
-import { PaymentType } from './payment_type';
+import { OrderPaymentType } from '../../../../domain/payment_type';
 
 describe('OrderData.fromJson', () => {
   it('reads an empty object as the record built with no arguments', () => {
@@ -16,8 +16,8 @@ describe('OrderData.fromJson', () => {
   it.each([
     ['status', 'new', 'status', OrderStatus.none],
     ['status', 'readyForIssue', 'status', OrderStatus.readyForIssue],
-    ['paymentType', 'google_pay', 'paymentType', PaymentType.none],
-    ['paymentType', 7, 'paymentType', PaymentType.none],
+    ['paymentType', 'google_pay', 'paymentType', OrderPaymentType.none],
+    ['paymentType', 7, 'paymentType', OrderPaymentType.none],
     ['deliveryType', 'self', 'deliveryType', DeliveryType.self],
     ['deliveryType', 'pickup', 'deliveryType', DeliveryType.none],
   ] as const)('reads "%s": %j by wire name', (key, value, field, expected) => {

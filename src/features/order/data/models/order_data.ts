@@ -1,26 +1,24 @@
 import { DeliveryType, DeliveryTypeX } from '../../../../domain/delivery_type';
 import { OrderStatus } from '../../../../domain/order_status';
-import type { IsoDateTime } from './iso_date_time';
+import type { IsoDateTime } from '../../../../domain/json/iso_date_time';
 import {
-  readBool,
-  readDateTime,
-  readEnum,
-  readInt,
-  readObjectList,
-  readText,
-  readWireName,
-  type JsonObject,
-} from './json_fields';
+  enumOrDefault,
+  objectList,
+  optDateTime,
+  optWireName,
+  orDefault,
+  type JsonMap,
+} from '../../../../domain/json/json_read';
 import { OrderDishData } from './order_dish_data';
-import { PaymentType } from './payment_type';
-import { describeRecord, hashValues, valueEquals } from './value_equality';
+import { OrderPaymentType } from '../../../../domain/payment_type';
+import { describeRecord, hashValues, valueEquals } from '../../../../domain/record/value_equality';
 
 function byOwnName<T extends string>(values: readonly T[]): Readonly<Record<string, T>> {
   return Object.fromEntries(values.map((value) => [value, value]));
 }
 
 const ORDER_STATUSES = byOwnName(Object.values(OrderStatus));
-const PAYMENT_TYPES = byOwnName(Object.values(PaymentType));
+const PAYMENT_TYPES = byOwnName(Object.values(OrderPaymentType));
 
 interface OrderFields {
   readonly id: number;
@@ -34,7 +32,7 @@ interface OrderFields {
   readonly date: IsoDateTime | undefined;
   readonly price: number;
   readonly clientMoney: number;
-  readonly paymentType: PaymentType;
+  readonly paymentType: OrderPaymentType;
   readonly deliveryType: DeliveryType;
   readonly filialPhone: string;
   readonly alertMessage: string;
@@ -63,7 +61,7 @@ export class OrderData implements OrderFields {
   readonly price: number;
   /** For cash: the banknote sum the customer pays with; 0 when no change is needed. */
   readonly clientMoney: number;
-  readonly paymentType: PaymentType;
+  readonly paymentType: OrderPaymentType;
   readonly deliveryType: DeliveryType;
   readonly filialPhone: string;
   /** A message of the branch about this order; empty when there is none. */
@@ -82,31 +80,31 @@ export class OrderData implements OrderFields {
     this.date = fields.date;
     this.price = fields.price ?? 0;
     this.clientMoney = fields.clientMoney ?? 0;
-    this.paymentType = fields.paymentType ?? PaymentType.none;
+    this.paymentType = fields.paymentType ?? OrderPaymentType.none;
     this.deliveryType = fields.deliveryType ?? DeliveryType.none;
     this.filialPhone = fields.filialPhone ?? '';
     this.alertMessage = fields.alertMessage ?? '';
     this.items = Object.freeze([...(fields.items ?? [])]);
   }
 
-  static fromJson(json: JsonObject): OrderData {
+  static fromJson(json: JsonMap): OrderData {
     return new OrderData({
-      id: readInt(json, 'id', 0),
-      orderNumber: readText(json, 'orderNumber', ''),
-      status: readEnum(json, 'status', ORDER_STATUSES, OrderStatus.none),
-      address: readText(json, 'address', ''),
-      filialAddress: readText(json, 'filialAddress', ''),
-      isPreorder: readBool(json, 'isPreorder', false),
-      isLateness: readBool(json, 'isLateness', false),
-      startAt: readDateTime(json, 'startAt'),
-      date: readDateTime(json, 'date'),
-      price: readInt(json, 'price', 0),
-      clientMoney: readInt(json, 'clientMoney', 0),
-      paymentType: readEnum(json, 'paymentType', PAYMENT_TYPES, PaymentType.none),
-      deliveryType: DeliveryTypeX.fromWireName(readWireName(json, 'deliveryType')),
-      filialPhone: readText(json, 'filialPhone', ''),
-      alertMessage: readText(json, 'alertMessage', ''),
-      items: readObjectList(json, 'items', OrderDishData.fromJson),
+      id: orDefault(json, 'id', 'int', 0),
+      orderNumber: orDefault(json, 'orderNumber', 'String', ''),
+      status: enumOrDefault(json, 'status', ORDER_STATUSES, OrderStatus.none),
+      address: orDefault(json, 'address', 'String', ''),
+      filialAddress: orDefault(json, 'filialAddress', 'String', ''),
+      isPreorder: orDefault(json, 'isPreorder', 'bool', false),
+      isLateness: orDefault(json, 'isLateness', 'bool', false),
+      startAt: optDateTime(json, 'startAt'),
+      date: optDateTime(json, 'date'),
+      price: orDefault(json, 'price', 'int', 0),
+      clientMoney: orDefault(json, 'clientMoney', 'int', 0),
+      paymentType: enumOrDefault(json, 'paymentType', PAYMENT_TYPES, OrderPaymentType.none),
+      deliveryType: DeliveryTypeX.fromWireName(optWireName(json, 'deliveryType')),
+      filialPhone: orDefault(json, 'filialPhone', 'String', ''),
+      alertMessage: orDefault(json, 'alertMessage', 'String', ''),
+      items: objectList(json, 'items', OrderDishData.fromJson),
     });
   }
 

@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from './json_fields';
-import { describeRecord, hashValues } from './value_equality';
+import { opt, orDefault, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues } from '../../../../domain/record/value_equality';
 
 interface OrderDishFields {
   readonly id: number;
@@ -27,13 +27,13 @@ export class OrderDishData implements OrderDishFields {
     this.price = fields.price ?? 0;
   }
 
-  static fromJson(json: JsonObject): OrderDishData {
+  static fromJson(json: JsonMap): OrderDishData {
     return new OrderDishData({
-      id: readInt(json, 'id', 0),
-      image: readText(json, 'image'),
-      name: readText(json, 'name', ''),
-      info: readText(json, 'info', ''),
-      price: readInt(json, 'price', 0),
+      id: orDefault(json, 'id', 'int', 0),
+      image: opt(json, 'image', 'String'),
+      name: orDefault(json, 'name', 'String', ''),
+      info: orDefault(json, 'info', 'String', ''),
+      price: orDefault(json, 'price', 'int', 0),
     });
   }
 

@@ -1,18 +1,17 @@
-import type { IsoDateTime } from '../../../order/data/models/iso_date_time';
+import type { IsoDateTime } from '../../../../domain/json/iso_date_time';
 import {
-  readDateTime,
-  readEnum,
-  readInt,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../order/data/models/json_fields';
+  enumOrDefault,
+  objectList,
+  optDateTime,
+  orDefault,
+  type JsonMap,
+} from '../../../../domain/json/json_read';
 import {
   describeRecord,
   hashValues,
   listEquals,
   valueEquals,
-} from '../../../order/data/models/value_equality';
+} from '../../../../domain/record/value_equality';
 import { MarketActionData } from './market_action_data';
 import { ServiceActionData } from './service_action_data';
 
@@ -60,15 +59,15 @@ export class ActionData implements ActionFields {
     this.link = fields.link ?? '';
   }
 
-  static fromJson(json: JsonObject): ActionData {
+  static fromJson(json: JsonMap): ActionData {
     return new ActionData({
-      id: readInt(json, 'id', -1),
-      orderNumber: readText(json, 'orderNumber', ''),
-      date: readDateTime(json, 'date'),
-      type: readEnum(json, 'type', ACTION_TYPES, ActionType.none),
-      services: readObjectList(json, 'services', ServiceActionData.fromJson),
-      markets: readObjectList(json, 'markets', MarketActionData.fromJson),
-      link: readText(json, 'link', ''),
+      id: orDefault(json, 'id', 'int', -1),
+      orderNumber: orDefault(json, 'orderNumber', 'String', ''),
+      date: optDateTime(json, 'date'),
+      type: enumOrDefault(json, 'type', ACTION_TYPES, ActionType.none),
+      services: objectList(json, 'services', ServiceActionData.fromJson),
+      markets: objectList(json, 'markets', MarketActionData.fromJson),
+      link: orDefault(json, 'link', 'String', ''),
     });
   }
 

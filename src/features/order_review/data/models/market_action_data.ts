@@ -1,5 +1,5 @@
-import { readEnum, readText, type JsonObject } from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues } from '../../../order/data/models/value_equality';
+import { enumOrDefault, orDefault, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues } from '../../../../domain/record/value_equality';
 
 /** App stores where a review can be left. */
 export enum MarketActionType {
@@ -32,10 +32,10 @@ export class MarketActionData {
     readonly link: string = '',
   ) {}
 
-  static fromJson(json: JsonObject): MarketActionData {
+  static fromJson(json: JsonMap): MarketActionData {
     return new MarketActionData(
-      readEnum(json, 'type', BY_WIRE_NAME, MarketActionType.none),
-      readText(json, 'link', ''),
+      enumOrDefault(json, 'type', BY_WIRE_NAME, MarketActionType.none),
+      orDefault(json, 'link', 'String', ''),
     );
   }
 

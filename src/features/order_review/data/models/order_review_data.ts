@@ -1,13 +1,12 @@
 import {
-  readBool,
-  readEnum,
-  readInt,
-  readObject,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues, listEquals } from '../../../order/data/models/value_equality';
+  enumOrDefault,
+  objectList,
+  opt,
+  optObject,
+  orDefault,
+  type JsonMap,
+} from '../../../../domain/json/json_read';
+import { describeRecord, hashValues, listEquals } from '../../../../domain/record/value_equality';
 import { ActionData } from './action_data';
 import { ReasonData } from './reason_data';
 import { ShortOrderData } from './short_order_data';
@@ -76,17 +75,17 @@ export class OrderReviewData implements OrderReviewFields {
     this.image = fields.image;
   }
 
-  static fromJson(json: JsonObject): OrderReviewData {
+  static fromJson(json: JsonMap): OrderReviewData {
     return new OrderReviewData({
-      id: readInt(json, 'id', -1),
-      isService: readBool(json, 'isService', false),
-      coins: readInt(json, 'coins', 0),
-      status: readEnum(json, 'status', BY_WIRE_NAME, ReviewStatus.none),
-      order: readObject(json, 'order', ShortOrderData.fromJson),
-      rating: readInt(json, 'rating', 0),
-      reasons: readObjectList(json, 'reasons', ReasonData.fromJson),
-      action: readObject(json, 'action', ActionData.fromJson),
-      image: readText(json, 'image'),
+      id: orDefault(json, 'id', 'int', -1),
+      isService: orDefault(json, 'isService', 'bool', false),
+      coins: orDefault(json, 'coins', 'int', 0),
+      status: enumOrDefault(json, 'status', BY_WIRE_NAME, ReviewStatus.none),
+      order: optObject(json, 'order', ShortOrderData.fromJson),
+      rating: orDefault(json, 'rating', 'int', 0),
+      reasons: objectList(json, 'reasons', ReasonData.fromJson),
+      action: optObject(json, 'action', ActionData.fromJson),
+      image: opt(json, 'image', 'String'),
     });
   }
 

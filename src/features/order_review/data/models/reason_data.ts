@@ -1,10 +1,5 @@
-import {
-  readInt,
-  readRequired,
-  readText,
-  type JsonObject,
-} from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues } from '../../../order/data/models/value_equality';
+import { req, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues } from '../../../../domain/record/value_equality';
 
 /** One reason the customer can pick for a low rating. */
 export class ReasonData {
@@ -14,8 +9,8 @@ export class ReasonData {
   ) {}
 
   /** Both keys are required. */
-  static fromJson(json: JsonObject): ReasonData {
-    return new ReasonData(readRequired(json, 'id', readInt), readRequired(json, 'name', readText));
+  static fromJson(json: JsonMap): ReasonData {
+    return new ReasonData(req(json, 'id', 'int'), req(json, 'name', 'String'));
   }
 
   toJson(): { id: number; name: string } {

@@ -1,5 +1,5 @@
-import { readEnum, readText, type JsonObject } from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues } from '../../../order/data/models/value_equality';
+import { enumOrDefault, orDefault, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues } from '../../../../domain/record/value_equality';
 
 /** Map and social services where a review can be left. */
 export enum ServiceActionType {
@@ -32,10 +32,10 @@ export class ServiceActionData {
     readonly link: string = '',
   ) {}
 
-  static fromJson(json: JsonObject): ServiceActionData {
+  static fromJson(json: JsonMap): ServiceActionData {
     return new ServiceActionData(
-      readEnum(json, 'type', BY_WIRE_NAME, ServiceActionType.none),
-      readText(json, 'link', ''),
+      enumOrDefault(json, 'type', BY_WIRE_NAME, ServiceActionType.none),
+      orDefault(json, 'link', 'String', ''),
     );
   }
 

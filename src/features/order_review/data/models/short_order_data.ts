@@ -1,11 +1,6 @@
-import type { IsoDateTime } from '../../../order/data/models/iso_date_time';
-import {
-  readDateTime,
-  readInt,
-  readText,
-  type JsonObject,
-} from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues, valueEquals } from '../../../order/data/models/value_equality';
+import type { IsoDateTime } from '../../../../domain/json/iso_date_time';
+import { optDateTime, orDefault, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues, valueEquals } from '../../../../domain/record/value_equality';
 
 interface ShortOrderFields {
   readonly id: number;
@@ -25,11 +20,11 @@ export class ShortOrderData implements ShortOrderFields {
     this.date = fields.date;
   }
 
-  static fromJson(json: JsonObject): ShortOrderData {
+  static fromJson(json: JsonMap): ShortOrderData {
     return new ShortOrderData({
-      id: readInt(json, 'id', -1),
-      number: readText(json, 'number', ''),
-      date: readDateTime(json, 'date'),
+      id: orDefault(json, 'id', 'int', -1),
+      number: orDefault(json, 'number', 'String', ''),
+      date: optDateTime(json, 'date'),
     });
   }
 

@@ -1,11 +1,6 @@
-import type { IsoDateTime } from '../../../order/data/models/iso_date_time';
-import {
-  readDateTime,
-  readInt,
-  readText,
-  type JsonObject,
-} from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues, valueEquals } from '../../../order/data/models/value_equality';
+import type { IsoDateTime } from '../../../../domain/json/iso_date_time';
+import { optDateTime, orDefault, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues, valueEquals } from '../../../../domain/record/value_equality';
 
 interface PromoCodeFields {
   readonly id: number;
@@ -34,14 +29,14 @@ export class PromoCodeData implements PromoCodeFields {
     this.code = fields.code ?? '';
   }
 
-  static fromJson(json: JsonObject): PromoCodeData {
+  static fromJson(json: JsonMap): PromoCodeData {
     return new PromoCodeData({
-      id: readInt(json, 'id', -1),
-      startAt: readDateTime(json, 'startAt'),
-      name: readText(json, 'name', ''),
-      description: readText(json, 'description', ''),
-      image: readText(json, 'image', ''),
-      code: readText(json, 'code', ''),
+      id: orDefault(json, 'id', 'int', -1),
+      startAt: optDateTime(json, 'startAt'),
+      name: orDefault(json, 'name', 'String', ''),
+      description: orDefault(json, 'description', 'String', ''),
+      image: orDefault(json, 'image', 'String', ''),
+      code: orDefault(json, 'code', 'String', ''),
     });
   }
 

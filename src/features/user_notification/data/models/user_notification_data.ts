@@ -1,6 +1,6 @@
 import { OrderData } from '../../../order/data/models/order_data';
-import { readObjectList, type JsonObject } from '../../../order/data/models/json_fields';
-import { describeRecord, hashValues, listEquals } from '../../../order/data/models/value_equality';
+import { objectList, type JsonMap } from '../../../../domain/json/json_read';
+import { describeRecord, hashValues, listEquals } from '../../../../domain/record/value_equality';
 import { OrderReviewData } from '../../../order_review/data/models/order_review_data';
 import { PromoCodeData } from '../../../promo/data/models/promo_code_data';
 
@@ -28,11 +28,11 @@ export class UserNotificationData {
   }
 
   /** Fails when a list is not a list or holds something other than a readable object. */
-  static fromJson(json: JsonObject): UserNotificationData {
+  static fromJson(json: JsonMap): UserNotificationData {
     return new UserNotificationData(
-      readObjectList(json, 'orders', OrderData.fromJson),
-      readObjectList(json, 'promoCodes', PromoCodeData.fromJson),
-      readObjectList(json, 'reviews', OrderReviewData.fromJson),
+      objectList(json, 'orders', OrderData.fromJson),
+      objectList(json, 'promoCodes', PromoCodeData.fromJson),
+      objectList(json, 'reviews', OrderReviewData.fromJson),
     );
   }
 

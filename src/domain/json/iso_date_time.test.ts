@@ -1,4 +1,4 @@
-import { IsoDateTime } from './iso_date_time';
+import { IsoDateTime, parseIsoDateTime } from './iso_date_time';
 
 describe('IsoDateTime.parse', () => {
   it.each([
@@ -10,6 +10,8 @@ describe('IsoDateTime.parse', () => {
     ['2024-05-01T12:30:00.123456z', Date.UTC(2024, 4, 1, 12, 30, 0, 123), true],
     ['2024-05-01T15:30:00+03:00', Date.UTC(2024, 4, 1, 12, 30), true],
     ['2024-05-01T10:00:00-0230', Date.UTC(2024, 4, 1, 12, 30), true],
+    ['2024-02-29', new Date(2024, 1, 29).getTime(), false],
+    ['2024-05-01T24:00', new Date(2024, 4, 2).getTime(), false],
   ])('reads %s', (text, millis, isUtc) => {
     const value = IsoDateTime.parse(text);
     expect(value?.millisecondsSinceEpoch).toBe(millis);
@@ -22,6 +24,9 @@ describe('IsoDateTime.parse', () => {
     '2024-5-1',
     '2024-13-01',
     '2024-05-01T25:00',
+    '2024-05-01T24:30',
+    '2024-02-30',
+    '2023-02-29',
     '2024-05-01T12:30:00 UTC',
     '1714566600',
   ])('refuses %j', (text) => {
@@ -36,6 +41,21 @@ describe('IsoDateTime.parse', () => {
     }
     expect(IsoDateTime.parse('2024-05-01T15:30:00+03:00')?.toIsoString()).toBe(
       '2024-05-01T12:30:00.000Z',
+    );
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it('gives none for a missing, empty or unreadable text instead of failing', () => {
+    expect([undefined, '', '  ', 'завтра', '2024-04-31'].map(parseIsoDateTime)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(parseIsoDateTime(' 2024-05-01 18:15:00.000 ')?.getTime()).toBe(
+      new Date(2024, 4, 1, 18, 15).getTime(),
     );
   });
 });
