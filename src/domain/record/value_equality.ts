@@ -35,7 +35,7 @@ function textHash(text: string): number {
  * The hash of one field: a record's own hash (a `hashCode` method or getter), a list's by its
  * elements, a date's by its moment, and a plain value's by its value.
  */
-function hashOf(value: unknown): number {
+export function hashOf(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (typeof value === 'number') {

@@ -1,6 +1,6 @@
 import type { Address } from '../../../domain/address';
 import { DeliveryType } from '../../../domain/delivery_type';
-import { hashOf } from '../../../domain/json/hash';
+import { hashOf } from '../../../domain/record/value_equality';
 import type { PickupPoint } from '../../../domain/pickup_point';
 import type { DeliveryOptionsData } from '../data/models/delivery_options_data';
 

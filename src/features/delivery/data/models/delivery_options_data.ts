@@ -1,6 +1,6 @@
 import { Address, type AddressJson } from '../../../../domain/address';
 import { DeliveryType, DeliveryTypeX } from '../../../../domain/delivery_type';
-import { hashOf } from '../../../../domain/json/hash';
+import { hashOf } from '../../../../domain/record/value_equality';
 import { asList, asMap } from '../../../../domain/json/json_read';
 import { PickupPoint, type PickupPointJson } from '../../../../domain/pickup_point';
 
