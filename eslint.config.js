@@ -46,5 +46,23 @@ module.exports = defineConfig([
       'import/no-unused-modules': 'off',
     },
   },
+  {
+    // Views take their colours from the palette of src/ui/res.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/res/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name=/^argb(WithOpacity)?$/]",
+          message: 'Name the colour in AppColors (src/ui/res/colors.ts) and use that.',
+        },
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour in AppColors (src/ui/res/colors.ts) and use that.',
+        },
+      ],
+    },
+  },
   prettierConfig,
 ]);

@@ -10,7 +10,7 @@ import { FullScreenOverlayLoader } from '../base/overlay/full_screen_overlay_loa
 import { DescriptionSheet } from '../common/description_sheet';
 import { symmetric } from '../common/edge_insets';
 import { PrimaryButton } from '../common/primary_button';
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { DotLottieView } from '../common/dot_lottie_view';
 
@@ -123,11 +123,11 @@ export function DevGalleryScreen() {
 const CONFIRM_ANIMATION: number = require('../../../assets/animations/confirm.lottie');
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: argb(0xffffffff) },
+  root: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingTop: 48, gap: 8 },
-  action: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: argb(0xffe1e3e6) },
-  sheet: { backgroundColor: argb(0xffffffff), borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  action: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: AppColors.border },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   sheetButton: { padding: 16 },
-  card: { backgroundColor: argb(0xffffffff), borderRadius: 16, padding: 24, minWidth: 260 },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 24, minWidth: 260 },
   cardButton: { marginTop: 16, alignSelf: 'flex-end', padding: 8 },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { SvgIcon } from '../common/icons/svg_icon';
 
 interface Props {
@@ -80,7 +80,7 @@ export function ImageLoader({
 
 const styles = StyleSheet.create({
   placeholder: {
-    backgroundColor: argb(0xfff5f5f7),
+    backgroundColor: AppColors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 
 interface Props {
   readonly children: ReactNode;
@@ -19,8 +19,8 @@ interface Props {
 export function PushStateInkWell({
   children,
   onTap,
-  color = 'transparent',
-  highlightColor = argb(0xfff6f7f9),
+  color = AppColors.transparent,
+  highlightColor = AppColors.pressedGrey,
   borderRadius = 0,
   style,
   testID,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { PushStateInkWell } from '../base/push_state_ink_well';
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import type { IconName } from './icons/icon_xml';
 import { SvgIcon } from './icons/svg_icon';
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   gap12: { width: 12 },
   gap8: { width: 8 },
   fill: { flex: 1 },
-  divider: { height: 1, marginHorizontal: 16, backgroundColor: argb(0xffebedf0) },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: AppColors.divider },
 });

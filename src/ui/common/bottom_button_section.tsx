@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 
 /** The white bar at the bottom of a screen holding its main button, above the system bar. */
 export function BottomButtonSection({ children }: { readonly children: ReactNode }) {
@@ -12,10 +12,10 @@ export function BottomButtonSection({ children }: { readonly children: ReactNode
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderTopWidth: 0.5,
-    borderTopColor: argb(0xffe1e3e6),
+    borderTopColor: AppColors.border,
   },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { ConstRes } from '../res/const_res';
 import { StyleRes } from '../res/style_res';
 import { AppImages } from './app_images';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
     borderRadius: 18,
     boxShadow: [...ConstRes.bannerShadows],
   },

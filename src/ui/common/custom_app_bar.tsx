@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentNavigation } from '../base/navigation/root_navigation_handle';
 import { openEndDrawer } from '../base/navigation/scaffold_handle';
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { IconButton } from './icon_button';
 import { SvgIcon } from './icons/svg_icon';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
   },
   actions: { marginLeft: 'auto', flexDirection: 'row' },
 });

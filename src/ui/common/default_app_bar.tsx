@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { IconButton } from './icon_button';
 
@@ -26,7 +26,7 @@ export function DefaultAppBar({
   title,
   showBack = true,
   backType,
-  backgroundColor = argb(0xffffffff),
+  backgroundColor = AppColors.white,
   titleStyle,
 }: Props) {
   const navigation = useContext(NavigationContext);

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noOverscroll } from '../base/disable_overscroll';
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 
 interface Props {
@@ -28,7 +28,7 @@ export function DescriptionSheet({ title, text }: Props) {
 const styles = StyleSheet.create({
   panel: {
     flexGrow: 0,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 4,
     borderRadius: 4,
-    backgroundColor: argb(0xffe1e3e6),
+    backgroundColor: AppColors.border,
     marginTop: 6,
     marginBottom: 8,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BasketDish } from '../../domain/basket_dish';
 import { ImageLoader } from '../base/image_loader';
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { ScaleTap } from './scale_tap';
 
@@ -40,6 +40,6 @@ export function DishOrderCard({ basketDish }: { readonly basketDish: BasketDish 
 
 const styles = StyleSheet.create({
   row: { height: 118, flexDirection: 'row', paddingVertical: 16 },
-  surface: { backgroundColor: argb(0xfff5f5f7) },
+  surface: { backgroundColor: AppColors.lightGrey },
   text: { flex: 1, marginLeft: 16, justifyContent: 'space-between', alignItems: 'flex-start' },
 });

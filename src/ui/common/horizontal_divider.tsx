@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 
 export function HorizontalDivider() {
   return <View style={styles.line} />;
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0.5, backgroundColor: argb(0xffe8eaed) },
+  line: { height: 0.5, backgroundColor: AppColors.hairline },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { Loader } from './loader';
 
@@ -14,7 +14,7 @@ export function ListErrorPlaceholder({ onTap, isLoading }: Props) {
   if (isLoading) {
     return (
       <View style={[styles.row, styles.loading]}>
-        <Loader color={argb(0xffe31e24)} size={24} />
+        <Loader color={AppColors.brandRed} size={24} />
       </View>
     );
   }

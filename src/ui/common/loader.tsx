@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 
 interface Props {
   readonly color?: string;
@@ -12,7 +12,7 @@ interface Props {
 const STROKE = 3;
 
 /** A circular spinner: a three-quarter arc turning once a second, transparent track. */
-export function Loader({ color = argb(0xffe31e24), size = 32 }: Props) {
+export function Loader({ color = AppColors.brandRed, size = 32 }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 
 interface Props {
@@ -80,7 +80,7 @@ export function PlatformAlertDialog({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
   },
-  pressed: { backgroundColor: argb(0x1fe31e24) },
+  pressed: { backgroundColor: AppColors.brandRedPressed },
   disabled: { opacity: 0.38 },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { Loader } from './loader';
@@ -25,8 +25,8 @@ export interface PrimaryButtonProps {
   readonly testID?: string;
 }
 
-const brandRed = argb(0xffe31e24);
-const disabledGrey = argb(0xffe1e3e6);
+const brandRed = AppColors.brandRed;
+const disabledGrey = AppColors.border;
 const LOADER_SIZE = 32;
 
 /** The vertical inset around the spinner of a loading button. */
@@ -68,7 +68,7 @@ export function PrimaryButton({
             styles.body,
             {
               backgroundColor: isEnabled ? (color ?? brandRed) : disabledGrey,
-              borderColor: borderColor ?? 'transparent',
+              borderColor: borderColor ?? AppColors.transparent,
             },
             paddingOf(padding),
             height === undefined ? null : { height },
@@ -95,7 +95,7 @@ export function PrimaryButton({
             { width: size.width, height: size.height, paddingVertical: inset },
           ]}
         >
-          <Loader color={loaderColor ?? argb(0xffffffff)} size={loaderSize} />
+          <Loader color={loaderColor ?? AppColors.white} size={loaderSize} />
         </View>
       ) : null}
     </ScaleTap>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   center: { textAlign: 'center' },
   subtitle: { marginTop: 2 },
-  hiddenText: { color: 'transparent' },
+  hiddenText: { color: AppColors.transparent },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 
 const ITEM_COUNT = 5;
 const ITEM_SIZE = 48;
 const ITEM_SPACE = 15;
-export const unratedTint = argb(0xff9ca5af);
+export const unratedTint = AppColors.grey300;
 
 /** The whole part of the rating plus one, and what is left over. */
 export function ratingParts(rating: number): { ratingNumber: number; fraction: number } {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PushStateInkWell } from '../base/push_state_ink_well';
-import { argb } from '../res/colors';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { SvgIcon } from './icons/svg_icon';
 
@@ -22,8 +22,8 @@ export function SelectionCard({ text, isSelected, onTap, testID }: SelectionProp
       testID={testID}
       onTap={onTap}
       borderRadius={12}
-      highlightColor={isSelected ? argb(0xfffff1da) : argb(0xfff2f3f5)}
-      style={[styles.card, { borderColor: isSelected ? argb(0xffe31e24) : argb(0xffb8c1cc) }]}
+      highlightColor={isSelected ? AppColors.highlight : AppColors.pressedGreyDark}
+      style={[styles.card, { borderColor: isSelected ? AppColors.brandRed : AppColors.grey150 }]}
     >
       <Text style={[style, oneLine(style.fontSize)]}>{text}</Text>
     </PushStateInkWell>

@@ -6,6 +6,7 @@ import { serviceLocator } from '../../di/service_locator';
 import type { NavigationPort } from '../base/navigation/navigation_port';
 import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
 import { ScaffoldHandle } from '../base/navigation/scaffold_handle';
+import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { ActionTextCard } from './action_text_card';
 import { CheckDeliveryBanner } from './check_delivery_banner';
@@ -53,7 +54,7 @@ describe('PrimaryButton', () => {
     if (measured === null) throw new Error('no measured box');
     fireEvent(measured, 'layout', layout(300, 48));
     expect(styleOf('button-spinner')).toMatchObject({ width: 300, height: 48, paddingVertical: 8 });
-    expect(StyleSheet.flatten(screen.getByText('Оформить').props.style).color).toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByText('Оформить').props.style).color).toBe(AppColors.transparent);
     fireEvent.press(screen.getByTestId('b'));
     expect(onTap).not.toHaveBeenCalled();
   });

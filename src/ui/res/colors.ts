@@ -35,25 +35,48 @@ export function argbWithOpacity(value: number, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-/** The app's palette. */
+/**
+ * The app's palette. Views take their colours from here (or from `ThemeRes`, `StyleRes` and
+ * `ConstRes`, which are built on it) and spell no colour of their own.
+ */
 export const AppColors = Object.freeze({
   black: argb(0xff000000),
   white: argb(0xffffffff),
   transparent: argb(0x00000000),
   /** Buttons, spinners, selection, the theme's primary colour. */
   brandRed: argb(0xffe31e24),
+  /** The pressed state of a text button in brand red: the red at 12%. */
+  brandRedPressed: argb(0x1fe31e24),
   /** Error borders and a few texts. */
   lightRed: argb(0xfff13641),
   orange: argb(0xffff7300),
+  /** The bar of a common (not error) message. */
+  green: argb(0xff0b9446),
   grey500: argb(0xff5d7885),
   grey400: argb(0xff818c99),
   grey300: argb(0xff9ca5af),
   grey150: argb(0xffb8c1cc),
   grey1: argb(0xff333333),
-  /** Input borders. */
+  /** Input borders, bar dividers, sheet handles and the disabled button grey. */
   border: argb(0xffe1e3e6),
-  /** Pressed ink. */
+  /** Row dividers and the round close button. */
+  divider: argb(0xffebedf0),
+  /** The thin horizontal divider line. */
+  hairline: argb(0xffe8eaed),
+  /** Image placeholders, the surfaces under images, and grey cards. */
+  lightGrey: argb(0xfff5f5f7),
+  /** The pressed-row colour. */
+  pressedGrey: argb(0xfff6f7f9),
+  /** The pressed colour of chips and boxes that are not selected. */
+  pressedGreyDark: argb(0xfff2f3f5),
+  /** Pressed ink; the pressed colour of a selected chip. */
   highlight: argb(0xfffff1da),
+  /** Behind dialogs and sheets: black at 54%. */
+  barrier: argbWithOpacity(0xff000000, 0.54),
+  /** Behind the loader overlay: black at 40%. */
+  loaderVeil: argbWithOpacity(0xff000000, 0.4),
+  /** Behind the open drawer: black at 87%. */
+  scrim: argb(0xde000000),
   secondary: argb(0xff03dac6),
   error: argb(0xffb00020),
 });

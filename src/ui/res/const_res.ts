@@ -19,6 +19,7 @@ function shadow(
 
 const BLACK = 0xff000000;
 const BANNER_SHADOW = 0xff0c1421;
+const MASCOT_SHADOW = 0xff140549;
 
 /** Shadow lists for the `boxShadow` style (drawn on Android 9 and later and on the web). */
 export const ConstRes = Object.freeze({
@@ -34,4 +35,6 @@ export const ConstRes = Object.freeze({
     shadow(BANNER_SHADOW, 0.0324, 9.46, 20.89),
     shadow(BANNER_SHADOW, 0.04, 13, 31),
   ]),
+  /** The mascot of the maintenance and update screens: a soft violet shadow. */
+  mascotShadows: Object.freeze([shadow(MASCOT_SHADOW, 0.32, 22, 54)]),
 });

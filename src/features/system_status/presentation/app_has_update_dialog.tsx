@@ -11,7 +11,7 @@ import { registerRootRoute } from '../../../ui/base/navigation/root_routes';
 import { SvgIcon } from '../../../ui/common/icons/svg_icon';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { PrimaryButton } from '../../../ui/common/primary_button';
-import { argb } from '../../../ui/res/colors';
+import { AppColors } from '../../../ui/res/colors';
 import { StyleRes } from '../../../ui/res/style_res';
 import { UpdateVersionHandler } from '../domain/update_version_handler';
 import { hasUpdateXml } from './system_status_drawings';
@@ -55,7 +55,7 @@ function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
         <View style={styles.secondButton}>
           <PrimaryButton
             text="Чуть позже"
-            color={argb(0xffb8c1cc)}
+            color={AppColors.grey150}
             padding={symmetric(12)}
             onTap={close}
             testID="has-update-later"
@@ -69,7 +69,7 @@ function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
         onPress={close}
         style={styles.closeButton}
       >
-        <SvgIcon name="ic_close" width={20} height={20} tint={argb(0xff9ca5af)} />
+        <SvgIcon name="ic_close" width={20} height={20} tint={AppColors.grey300} />
       </Pressable>
     </View>
   );
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.barrier,
   },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 8,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
     borderRadius: 20,
   },
   column: { alignItems: 'center', paddingHorizontal: 50, paddingVertical: 30 },
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xffebedf0),
+    backgroundColor: AppColors.divider,
   },
 });

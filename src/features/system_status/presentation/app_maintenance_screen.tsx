@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { PrimaryButton, SecondaryButton } from '../../../ui/common/primary_button';
-import { argb } from '../../../ui/res/colors';
+import { ScreenFrame } from '../../../ui/common/screen_frame';
+import { AppColors } from '../../../ui/res/colors';
 import { StyleRes } from '../../../ui/res/style_res';
 import { ThemeRes } from '../../../ui/res/theme_res';
 import { KestelTechPicture } from './kestel_tech_picture';
@@ -29,12 +28,10 @@ export function AppMaintenanceScreen({
   readonly systemStatus: Pick<SystemStatusCubit, 'state' | 'stream$' | 'fetch'>;
 }) {
   const { status, isLoading } = useStateOf(systemStatus);
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const message =
     status.maintenanceModeMessage === '' ? DEFAULT_MESSAGE : status.maintenanceModeMessage;
   return (
-    <View testID="app-maintenance-screen" style={[styles.page, { paddingTop: top }]}>
-      <View style={styles.appBar} />
+    <ScreenFrame testID="app-maintenance-screen" appBar={<View style={styles.appBar} />}>
       <View style={styles.upper}>
         <View style={styles.spacer} />
         <KestelTechPicture />
@@ -54,20 +51,19 @@ export function AppMaintenanceScreen({
         <SecondaryButton
           text="Попробовать обновить"
           textStyle={StyleRes.title3RobotoMediumOrange}
-          color={argb(0xfffff1da)}
-          borderColor="transparent"
+          color={AppColors.highlight}
+          borderColor={AppColors.transparent}
           padding={symmetric(12)}
           isLoading={isLoading}
           onTap={() => void systemStatus.fetch()}
           testID="maintenance-retry"
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeRes.appTheme.scaffoldBackgroundColor },
   appBar: { height: 56, backgroundColor: ThemeRes.appTheme.appBar.backgroundColor },
   upper: { flex: 1, alignItems: 'center', paddingHorizontal: 36 },
   spacer: { flex: 1 },

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../../../ui/common/icons/svg_icon';
+import { ScreenFrame } from '../../../ui/common/screen_frame';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { PrimaryButton } from '../../../ui/common/primary_button';
 import { StyleRes } from '../../../ui/res/style_res';
@@ -12,12 +11,15 @@ import { KestelTechPicture } from './kestel_tech_picture';
 
 /** Shown instead of the tabs while the installed version is no longer supported; no way past it. */
 export function AppNeedUpdateScreen() {
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View testID="app-need-update-screen" style={[styles.page, { paddingTop: top }]}>
-      <View style={styles.appBar}>
-        <SvgIcon name="ic_kestel_app_bar" width={120} height={28} />
-      </View>
+    <ScreenFrame
+      testID="app-need-update-screen"
+      appBar={
+        <View style={styles.appBar}>
+          <SvgIcon name="ic_kestel_app_bar" width={120} height={28} />
+        </View>
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <KestelTechPicture />
         <Text style={[StyleRes.title2Bold, styles.title]}>Обновите приложение</Text>
@@ -36,12 +38,11 @@ export function AppNeedUpdateScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeRes.appTheme.scaffoldBackgroundColor },
   appBar: {
     height: 56,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ConstRes } from '../../../ui/res/const_res';
 import { kestelTechXml } from './system_status_drawings';
 
 /** The mascot at work, 96 × 96 on a soft violet shadow. */
@@ -17,6 +18,6 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    boxShadow: '0px 22px 54px rgba(20, 5, 73, 0.32)',
+    boxShadow: [...ConstRes.mascotShadows],
   },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../res/colors';
+import { AppColors } from '../../res/colors';
 import { StyleRes } from '../../res/style_res';
 import { noOverscroll } from '../disable_overscroll';
 import {
@@ -25,7 +25,7 @@ interface Props {
   readonly onCancel: () => void;
 }
 
-const red = argb(0xffe31e24);
+const red = AppColors.brandRed;
 
 /** A calendar date picker in Russian; days outside [firstDate, lastDate] cannot be picked. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onCancel }: Props) {
@@ -170,14 +170,14 @@ const CELL = 40;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     width: 7 * CELL + 32,
     overflow: 'hidden',
   },
   header: { backgroundColor: red, padding: 16 },
   headerYear: { opacity: 0.8, marginBottom: 4 },
-  white: { color: argb(0xffffffff) },
+  white: { color: AppColors.white },
   month: { paddingHorizontal: 16, paddingTop: 8 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
   selectedDay: { backgroundColor: red },
-  off: { color: argb(0xffb8c1cc) },
+  off: { color: AppColors.grey150 },
   years: { height: 6 * CELL + 44 },
   yearRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },

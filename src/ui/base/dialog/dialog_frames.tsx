@@ -3,9 +3,10 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { SheetConstraints } from './dialog_content_store';
 import { DialogMotion, SheetMotion } from './dialog_motion';
+import { AppColors } from '../../res/colors';
 import { DialogScopeContext } from './dialog_scope';
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = AppColors.barrier;
 
 interface FrameProps {
   readonly children: ReactNode;
@@ -90,5 +91,5 @@ export function SheetFrame({ children, onClosed, constraints }: SheetFrameProps)
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', alignSelf: 'center', backgroundColor: 'transparent' },
+  sheet: { width: '100%', alignSelf: 'center', backgroundColor: AppColors.transparent },
 });

@@ -1,4 +1,4 @@
-import { argb } from '../../res/colors';
+import { AppColors } from '../../res/colors';
 
 export enum MessageType {
   common = 0,
@@ -7,6 +7,6 @@ export enum MessageType {
 
 /** The bar colour of each message type. */
 export const messageBarColor: Readonly<Record<MessageType, string>> = {
-  [MessageType.common]: argb(0xff0b9446),
-  [MessageType.error]: argb(0xffe31e24),
+  [MessageType.common]: AppColors.green,
+  [MessageType.error]: AppColors.brandRed,
 };

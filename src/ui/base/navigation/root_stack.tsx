@@ -4,12 +4,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { AppColors } from '../../res/colors';
 import type { RouteKind } from './route_kind';
 import { rootRouteEntries, type RootRouteName } from './root_routes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const transparent = { backgroundColor: 'transparent' } as const;
+const transparent = { backgroundColor: AppColors.transparent } as const;
 
 /** How each kind of route is presented; dialogs and sheets draw their own barrier and motion. */
 export function optionsForKind(kind: RouteKind): NativeStackNavigationOptions {

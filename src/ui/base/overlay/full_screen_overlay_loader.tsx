@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../res/colors';
+import { AppColors } from '../../res/colors';
 import { Loader } from '../../common/loader';
 import { overlayStore } from './overlay_store';
 
@@ -32,7 +32,7 @@ function LoaderOverlay({ visible, onHidden }: { visible: boolean; onHidden: () =
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.box}>
-        <Loader color={argb(0xffe31e24)} size={32} />
+        <Loader color={AppColors.brandRed} size={32} />
       </View>
     </Animated.View>
   );
@@ -51,9 +51,9 @@ export class FullScreenOverlayLoader {
 
 const styles = StyleSheet.create({
   dim: {
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.loaderVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: argb(0xffffffff), borderRadius: 22, padding: 24 },
+  box: { backgroundColor: AppColors.white, borderRadius: 22, padding: 24 },
 });

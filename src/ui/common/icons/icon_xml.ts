@@ -40,6 +40,10 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 12.5V5.5C4 4.7 4.7 4 5.5 4H12.5L20 11.5L11.5 20L4 12.5Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="8.5" cy="8.5" r="1.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   ic_basket:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 8H19L18 20H6L5 8Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 10V7C9 5.3 10.3 4 12 4C13.7 4 15 5.3 15 7V10" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_check:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12.5L10 17.5L19 7" stroke="#E31E24" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_circle_close_grey:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="12" fill="#EBEDF0"/><path d="M8 8L16 16M16 8L8 16" stroke="#9CA5AF" stroke-width="2" stroke-linecap="round"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;

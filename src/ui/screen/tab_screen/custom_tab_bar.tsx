@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, argb } from '../../res/colors';
+import { AppColors } from '../../res/colors';
 import { StyleRes } from '../../res/style_res';
 import { SvgIcon } from '../../common/icons/svg_icon';
 import type { TabBarItem } from './tab_screen_factory';
 
-const DIVIDER = argb(0xffe1e3e6);
-const ACTIVE_ICON = argb(0xffe31e24);
+const DIVIDER = AppColors.border;
+const ACTIVE_ICON = AppColors.brandRed;
 
 interface Props {
   readonly items: readonly TabBarItem[];

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../res/colors';
+import { AppColors } from '../../res/colors';
 import type { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
 
-const SCRIM = argb(0xde000000);
+const SCRIM = AppColors.scrim;
 const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;
 

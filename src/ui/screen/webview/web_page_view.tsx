@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { AppColors } from '../../res/colors';
 import { admitWebPageAddress } from './open_outside';
 
 interface Props {
@@ -42,5 +43,5 @@ export function WebPageView({ url }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  transparent: { flex: 1, backgroundColor: 'transparent' },
+  transparent: { flex: 1, backgroundColor: AppColors.transparent },
 });

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../res/colors';
 import { admitWebPageAddress } from './open_outside';
 
 interface Props {
@@ -34,7 +35,7 @@ export function WebPageView({ url }: Props) {
         sandbox: sandboxFor(pageUrl),
         referrerPolicy: 'no-referrer',
         title: 'web-page',
-        style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: AppColors.transparent },
       })}
     </View>
   );

@@ -8,7 +8,7 @@ import { useDialogScope } from '../../../../base/dialog/dialog_scope';
 import { symmetric } from '../../../../common/edge_insets';
 import { Loader } from '../../../../common/loader';
 import { PrimaryButton } from '../../../../common/primary_button';
-import { argb } from '../../../../res/colors';
+import { AppColors } from '../../../../res/colors';
 import { StyleRes } from '../../../../res/style_res';
 import { CircleCloseButton } from './info_dialog_close_button';
 
@@ -33,7 +33,7 @@ export function LoadImage({ url }: { readonly url: string }) {
       )}
       {phase === 'loading' ? (
         <View style={styles.imageLoader}>
-          <Loader color={argb(0xffe31e24)} size={32} />
+          <Loader color={AppColors.brandRed} size={32} />
         </View>
       ) : null}
     </View>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 40,
     borderRadius: CARD_RADIUS,
     overflow: 'hidden',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
   },
   imageBox: {
     height: IMAGE_HEIGHT,

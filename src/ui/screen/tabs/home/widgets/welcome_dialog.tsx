@@ -5,7 +5,7 @@ import { useDialogScope } from '../../../../base/dialog/dialog_scope';
 import { AppImages } from '../../../../common/app_images';
 import { symmetric } from '../../../../common/edge_insets';
 import { PrimaryButton } from '../../../../common/primary_button';
-import { argb } from '../../../../res/colors';
+import { AppColors } from '../../../../res/colors';
 import { StyleRes } from '../../../../res/style_res';
 import { CircleCloseButton } from './info_dialog_close_button';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     borderRadius: 18,
     alignItems: 'center',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.white,
   },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   mascot: { width: 64, height: 64 },

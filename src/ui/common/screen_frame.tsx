@@ -1,0 +1,56 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ThemeRes } from '../res/theme_res';
+
+interface Props {
+  /** Drawn right below the status bar; none leaves the body to start there. */
+  readonly appBar?: ReactNode;
+  readonly children: ReactNode;
+  /**
+   * Keep the body above the system navigation bar. Off by default: a page inside the tab shell
+   * sits above the tab bar already, and a list pads its content instead (`useBottomInset`), so
+   * it can scroll under the navigation bar.
+   */
+  readonly padBottom?: boolean;
+  readonly backgroundColor?: string;
+  readonly testID?: string;
+}
+
+/** The height of the system navigation bar under the page; 0 outside a safe-area provider. */
+export function useBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
+/** A page: the theme's background, its app bar under the status bar, and the body filling the rest. */
+export function ScreenFrame({
+  appBar,
+  children,
+  padBottom = false,
+  backgroundColor = ThemeRes.appTheme.scaffoldBackgroundColor,
+  testID,
+}: Props) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.page,
+        {
+          backgroundColor,
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: padBottom ? (insets?.bottom ?? 0) : 0,
+        },
+      ]}
+    >
+      {appBar}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
