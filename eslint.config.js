@@ -54,7 +54,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.name=/^argb(WithOpacity)?$/]",
+          selector: 'CallExpression[callee.name=/^argb(WithOpacity)?$/]',
           message: 'Name the colour in AppColors (src/ui/res/colors.ts) and use that.',
         },
         {

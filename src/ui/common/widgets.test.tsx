@@ -54,7 +54,9 @@ describe('PrimaryButton', () => {
     if (measured === null) throw new Error('no measured box');
     fireEvent(measured, 'layout', layout(300, 48));
     expect(styleOf('button-spinner')).toMatchObject({ width: 300, height: 48, paddingVertical: 8 });
-    expect(StyleSheet.flatten(screen.getByText('Оформить').props.style).color).toBe(AppColors.transparent);
+    expect(StyleSheet.flatten(screen.getByText('Оформить').props.style).color).toBe(
+      AppColors.transparent,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onTap).not.toHaveBeenCalled();
   });
