@@ -120,6 +120,30 @@ const filledBasket: Fetch = async (session) => {
   return reply;
 };
 
+// What the basket tab draws: a gift beside its paid line, a stopped and an unavailable line.
+const seededBasket: Fetch = async (session) => {
+  basketSeq += 1;
+  const uuid = `readers-${basketSeq}`;
+  const stopped = [...seed.menu.dishes.values()].find((d) => d.hasStop);
+  const notHere = [...filialStop][0];
+  if (!stopped || notHere === undefined) throw new Error('the seed lacks unavailable dishes');
+  const seeded = await call(session.backend.url, 'POST', '/__test/basket', {
+    body: {
+      uuid,
+      filialId: FILIAL_ID,
+      persons: 3,
+      lines: [
+        { menuItemId: bundleDish.id, quantity: 2 },
+        { menuItemId: bundleDish.id, free: true },
+        { menuItemId: stopped.id },
+        { menuItemId: notHere },
+      ],
+    },
+  });
+  expect(seeded.status).toBe(200);
+  return ok(session, 'GET', appPath('/basket', { uuid }));
+};
+
 const dataOf = (body: unknown): unknown => asMap(body, 'reply').data;
 const dataObject = (body: unknown): JsonMap => asMap(dataOf(body), 'data');
 
@@ -238,6 +262,21 @@ const cases: [string, Fetch, Reader][] = [
       const items = BasketResponse.fromData(b).transform()?.items ?? [];
       expect(items.filter((line) => line.modification !== undefined)).toHaveLength(1);
       expect(items.filter((line) => (line.dish?.bundleItems.length ?? 0) > 0)).toHaveLength(1);
+      return items;
+    },
+  ],
+  [
+    'basket with a gift, a stopped and an unavailable line',
+    seededBasket,
+    (b) => {
+      const basket = filled(BasketResponse.fromData(b).transform(), 'persons', 'upSellingItems');
+      const items = basket.items ?? [];
+      expect(items.map((line) => [line.free, line.unavailable])).toEqual([
+        [false, false],
+        [true, false],
+        [false, true],
+        [false, true],
+      ]);
       return items;
     },
   ],

@@ -41,7 +41,18 @@ export const FREE_DELIVERY_FROM = 1500;
 export const DELIVERY_PRICE = 199;
 
 export function lineKey(line: BasketLine): string {
-  return `${line.menuItemId}-${line.modificationId ?? 0}`;
+  return `${line.menuItemId}-${line.modificationId ?? 0}${line.free ? '-gift' : ''}`;
+}
+
+/** The paid line of the dish and modification, if the basket has one. */
+export function paidLine(
+  lines: BasketLine[],
+  menuItemId: number,
+  modificationId: number | null,
+): BasketLine | undefined {
+  return lines.find(
+    (l) => !l.free && l.menuItemId === menuItemId && l.modificationId === modificationId,
+  );
 }
 
 export function findModification(dish: DishJson, id: number | null): ModificationJson | null {
@@ -78,7 +89,7 @@ export function basketTotals(seed: SeedData, basket: BasketLike): BasketTotals {
   let coins = 0;
   for (const line of basket.lines) {
     const dish = seed.menu.dishes.get(line.menuItemId);
-    if (!dish || isLineUnavailable(seed, basket, line)) continue;
+    if (!dish || line.free || isLineUnavailable(seed, basket, line)) continue;
     const modification = findModification(dish, line.modificationId);
     itemsSum += unitPrice(dish, modification) * line.quantity;
     coins += (modification ? modification.kestelCoinsAdd : dish.kestelCoinsAdd) * line.quantity;
@@ -104,8 +115,8 @@ function lineJson(seed: SeedData, basket: BasketLike, line: BasketLine): Record<
   const modification = dish ? findModification(dish, line.modificationId) : null;
   return {
     quantity: line.quantity,
-    free: false,
-    price: dish ? unitPrice(dish, modification) * line.quantity : 0,
+    free: line.free === true,
+    price: dish && !line.free ? unitPrice(dish, modification) * line.quantity : 0,
     modificationMenuItem: modification,
     modificationMenuItemId: line.modificationId,
     menuItem: dish ?? null,

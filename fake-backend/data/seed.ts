@@ -58,6 +58,8 @@ export interface BasketLine {
   menuItemId: number;
   modificationId: number | null;
   quantity: number;
+  /** A gift: free of charge, beside any paid line of the same dish. */
+  free?: boolean;
 }
 
 export interface OrderSeed {

@@ -144,7 +144,7 @@ export function orderDataJson(seed: SeedData, order: OrderSeed): Record<string, 
         image: dish?.image ?? null,
         name: dish?.name ?? '',
         info: `${dish?.technicalCard.weight ?? 0} г × ${line.quantity}шт`,
-        price: dish ? dish.price * line.quantity : 0,
+        price: dish && !line.free ? dish.price * line.quantity : 0,
       };
     }),
   };

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { BasketResponse } from '../../src/interactor/basket/basket_response';
+import { SEEDED_PHONE } from '../data/seed';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { call, member } from '../test_client';
 
@@ -62,5 +64,89 @@ describe('basket', () => {
     await call(backend.url, 'POST', '/__test/reset');
     expect((await api('POST', '/basket/item?uuid=n-2', { menuItemId: 1033 })).status).toBe(200);
     expect((await test('/notSold', { menuItemId: 1 })).status).toBe(404);
+  });
+
+  const readBasket = (body: unknown): NonNullable<ReturnType<BasketResponse['transform']>> => {
+    const basket = BasketResponse.fromData(body).transform();
+    if (!basket) throw new Error('no basket in the reply');
+    return basket;
+  };
+
+  it('seeds a basket with a gift beside its paid line, stopped and unavailable lines', async () => {
+    const seeded = await test('/basket', {
+      uuid: 'g-1',
+      filialId: 1,
+      persons: 2,
+      lines: [
+        { menuItemId: 1005, quantity: 2 },
+        { menuItemId: 1005, free: true },
+        { menuItemId: 1028 }, // stopped everywhere
+        { menuItemId: 1003 }, // branch 1 cannot make it
+      ],
+    });
+    expect(seeded.status).toBe(200);
+    const basket = readBasket((await api('GET', '/basket?uuid=g-1')).body);
+    const lines = basket.items ?? [];
+    expect(lines.map((l) => [l.menuItemId, l.free, l.unavailable])).toEqual([
+      [1005, false, false],
+      [1005, true, false],
+      [1028, false, true],
+      [1003, false, true],
+    ]);
+    const [paid, gift] = lines;
+    expect(gift?.price).toBe(0);
+    expect(basket.totalPrice).toBe(paid?.price);
+    expect([basket.persons, basket.filial?.id, basket.needPersonsCount]).toEqual([2, 1, true]);
+    expect(basket.upSellingItems?.length).toBeGreaterThan(0);
+
+    // Each line is addressed by its own key: the paid line grows, the gift stays one.
+    expect(paid?.idsString).not.toBe(gift?.idsString);
+    const up = await api(
+      'POST',
+      `/basket/items/${String(paid?.idsString)}/changeQuantity?uuid=g-1`,
+      {
+        type: 'up',
+      },
+    );
+    expect(readBasket(up.body).items?.map((l) => l.quantity)).toEqual([3, 1, 1, 1]);
+  });
+
+  it('puts the gift of a gift code into the basket and takes it out with another code', async () => {
+    await test('/basket', { uuid: 'g-2', filialId: 2, lines: [{ menuItemId: 1101 }] });
+    const gifted = readBasket(
+      (await api('PATCH', '/basket/addPromoCode?uuid=g-2', { promoCode: 'rollgift' })).body,
+    );
+    expect(gifted.items?.map((l) => [l.menuItemId, l.free])).toEqual([
+      [1101, false],
+      [1005, true],
+    ]);
+    const other = readBasket(
+      (await api('PATCH', '/basket/addPromoCode?uuid=g-2', { promoCode: 'SUSHI10' })).body,
+    );
+    expect(other.items?.map((l) => l.free)).toEqual([false]);
+  });
+
+  it.each([
+    ['an unknown dish', { uuid: 'g-3', lines: [{ menuItemId: 1 }] }, 404],
+    [
+      'a foreign modification',
+      { uuid: 'g-3', lines: [{ menuItemId: 1001, modificationId: 1 }] },
+      400,
+    ],
+    ['no basket id', { lines: [] }, 400],
+    ['an address without its owner', { uuid: 'g-3', clientAddressId: 1 }, 404],
+  ])('refuses to seed %s', async (_case, body, status) => {
+    expect((await test('/basket', body)).status).toBe(status);
+  });
+
+  it('seeds a delivery basket of the seeded customer', async () => {
+    const reply = await test('/basket', {
+      uuid: 'g-4',
+      phone: SEEDED_PHONE,
+      clientAddressId: 2,
+      lines: [{ menuItemId: 1101 }],
+    });
+    const basket = readBasket(reply.body);
+    expect([basket.clientAddress?.id, basket.filial?.id]).toEqual([2, 1]);
   });
 });

@@ -15,6 +15,7 @@ import {
   findPromoCode,
   isLineUnavailable,
   lineKey,
+  paidLine,
   PAYMENT_WIRES,
   type PaymentWire,
 } from '../data/basket_view';
@@ -22,6 +23,7 @@ import { zoneByPoint, zoneByText } from '../data/delivery_zones';
 import type { OrderSeed } from '../data/seed';
 import type { BasketState } from '../data/store';
 import { basketLikeOf, orderJson } from '../data/views';
+import type { PromoCodeJson } from '../data/wire_types';
 import { badRequest, notAvailableInFilial, notFound, unprocessable } from '../http_error';
 import {
   boolMember,
@@ -30,6 +32,9 @@ import {
   optionalTextMember,
   textMember,
 } from './request_values';
+
+// The roll that the gift code puts into the basket free of charge.
+const GIFT_DISH_ID = 1005;
 
 const DATE_DELIVERY = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?$/;
 
@@ -70,6 +75,20 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     basket.dateDelivery = date;
   }
 
+  // A gift code brings its gift line; any other code, or none, takes it away.
+  function setPromoCode(basket: BasketState, code: PromoCodeJson | null): void {
+    basket.promoCode = code?.code ?? null;
+    basket.lines = basket.lines.filter((l) => !l.free);
+    if (code?.action === 'gift') {
+      basket.lines.push({
+        menuItemId: GIFT_DISH_ID,
+        modificationId: null,
+        quantity: 1,
+        free: true,
+      });
+    }
+  }
+
   app.get('/web/basket', async (request) => reply(basketOf(request)));
 
   app.post('/web/basket/item', async (request) => {
@@ -90,9 +109,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     ) {
       throw notAvailableInFilial();
     }
-    const line = basket.lines.find(
-      (l) => l.menuItemId === menuItemId && l.modificationId === modificationId,
-    );
+    const line = paidLine(basket.lines, menuItemId, modificationId);
     if (line) line.quantity += 1;
     else basket.lines.push(probe);
     return reply(basket);
@@ -128,7 +145,11 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
       throw unprocessable('Модификация не относится к блюду');
     }
     const twin = basket.lines.find(
-      (l) => l !== line && l.menuItemId === line.menuItemId && l.modificationId === modificationId,
+      (l) =>
+        l !== line &&
+        l.free === line.free &&
+        l.menuItemId === line.menuItemId &&
+        l.modificationId === modificationId,
     );
     if (twin) {
       twin.quantity += line.quantity;
@@ -230,7 +251,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     const basket = basketOf(request);
     const text = textMember(bodyOf(request), 'promoCode').trim();
     if (text === '') {
-      basket.promoCode = null;
+      setPromoCode(basket, null);
       return reply(basket);
     }
     const code = findPromoCode(seed(), text);
@@ -241,7 +262,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
         throw unprocessable('Промокод действует только на первый заказ');
       }
     }
-    basket.promoCode = code.code;
+    setPromoCode(basket, code);
     return reply(basket);
   });
 
@@ -321,10 +342,8 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     const basket = baskets[baskets.length - 1];
     if (!basket) throw unprocessable('Корзина не найдена');
     for (const line of order.lines) {
-      if (isLineUnavailable(seed(), basketLikeOf(seed(), basket), line)) continue;
-      const same = basket.lines.find(
-        (l) => l.menuItemId === line.menuItemId && l.modificationId === line.modificationId,
-      );
+      if (line.free || isLineUnavailable(seed(), basketLikeOf(seed(), basket), line)) continue;
+      const same = paidLine(basket.lines, line.menuItemId, line.modificationId);
       if (same) same.quantity += line.quantity;
       else basket.lines.push({ ...line });
     }

@@ -4,7 +4,10 @@ import type { FaultInjector, FaultRuleInput } from '../fault_injector';
 import type { OrderStatusText } from '../data/seed';
 import { ALL_ORDER_STATUSES, nextOrderStatus, setOrderStatus } from '../data/order_flow';
 import type { AppMessageJson } from '../data/wire_types';
+import { basketJson } from '../data/basket_view';
+import { basketLikeOf } from '../data/views';
 import { badRequest, notFound } from '../http_error';
+import { seedBasket } from './basket_seeding';
 import { intMember } from './request_values';
 
 function optionalNumber(value: unknown, name: string): number | undefined {
@@ -102,15 +105,10 @@ export function registerTestRoutes(
     return { dropped: ctx.live.dropClient(intMember(body, 'clientId'), mode) };
   });
 
-  // Sets the flag with which the server asks the app to continue a basket's checkout.
+  // Fills a basket (lines, branch, persons, ...) or sets its redirect flag; gives the basket reply.
   app.post('/__test/basket', async (request) => {
-    const body = bodyOf(request);
-    if (typeof body.uuid !== 'string' || body.uuid === '') throw badRequest('uuid обязателен');
-    if (typeof body.redirectToMobile !== 'boolean') {
-      throw badRequest('redirectToMobile должно быть true или false');
-    }
-    ctx.store.basket(body.uuid).redirectToMobile = body.redirectToMobile;
-    return { ok: true };
+    const basket = seedBasket(ctx.store, bodyOf(request));
+    return { data: basketJson(ctx.store.seed, basketLikeOf(ctx.store.seed, basket)) };
   });
 
   // The branch refuses to add the dish (422, not sold at this branch) while its menu still offers
