@@ -11,9 +11,15 @@ describe('value equality', () => {
     expect(valueEquals({ a: 1 }, { a: 1 })).toBe(false);
   });
 
-  it('hashes equal records alike, whether their hash is a method or a getter', () => {
-    const record = { hashCode: (): number => 42 };
-    expect(hashValues(record)).toBe(hashValues({ hashCode: 42 }));
+  it('hashes equal records alike, by their own hash', () => {
+    expect(hashValues({ hashCode: 42 })).toBe(
+      hashValues({
+        get hashCode() {
+          return 42;
+        },
+      }),
+    );
+    expect(hashValues({ hashCode: 42 })).not.toBe(hashValues({ hashCode: 43 }));
     expect(hashValues([address(false)], 'x')).toBe(hashValues([address(true)], 'x'));
     expect(xorHash(address(false))).toBe(address(true).hashCode);
     expect(hashValues(new Date(5))).toBe(hashValues(new Date(5)));

@@ -32,8 +32,8 @@ function textHash(text: string): number {
 }
 
 /**
- * The hash of one field: a record's own hash (a `hashCode` method or getter), a list's by its
- * elements, a date's by its moment, and a plain value's by its value.
+ * The hash of one field: a record's own `hashCode`, a list's by its elements, a date's by its
+ * moment, and a plain value's by its value.
  */
 export function hashOf(value: unknown): number {
   if (value === null || value === undefined) return 0;
@@ -47,7 +47,6 @@ export function hashOf(value: unknown): number {
   if (value instanceof Date) return textHash(String(value.getTime()));
   if (typeof value === 'object') {
     const hashCode: unknown = (value as { hashCode?: unknown }).hashCode;
-    if (typeof hashCode === 'function') return Number(hashCode.call(value)) | 0;
     if (typeof hashCode === 'number') return hashCode | 0;
   }
   return textHash(String(value));

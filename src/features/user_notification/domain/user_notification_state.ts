@@ -32,7 +32,7 @@ export class UserNotificationState {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(this.status, this.data);
   }
 

@@ -142,7 +142,7 @@ export class OrderData implements OrderFields {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(...Object.values(this.fields()));
   }
 

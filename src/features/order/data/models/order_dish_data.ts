@@ -62,7 +62,7 @@ export class OrderDishData implements OrderDishFields {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(...Object.values(this.fields()));
   }
 

@@ -100,7 +100,7 @@ export class ActionData implements ActionFields {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(
       this.id,
       this.orderNumber,

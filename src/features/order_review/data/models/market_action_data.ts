@@ -53,7 +53,7 @@ export class MarketActionData {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(this.type, this.link);
   }
 

@@ -122,7 +122,7 @@ export class OrderReviewData implements OrderReviewFields {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(...Object.values(this.fields()));
   }
 

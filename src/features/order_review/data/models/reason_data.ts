@@ -25,7 +25,7 @@ export class ReasonData {
     return other instanceof ReasonData && other.id === this.id && other.name === this.name;
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(this.id, this.name);
   }
 

@@ -45,7 +45,7 @@ export class ShortOrderData implements ShortOrderFields {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(this.id, this.number, this.date);
   }
 

@@ -67,7 +67,7 @@ export class PromoCodeData implements PromoCodeFields {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(...Object.values(this.fields()));
   }
 

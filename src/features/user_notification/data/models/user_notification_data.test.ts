@@ -26,7 +26,7 @@ describe('UserNotificationData', () => {
 
     const again = UserNotificationData.fromJson(JSON.parse(JSON.stringify(payload)));
     expect(again.equals(data)).toBe(true);
-    expect(again.hashCode()).toBe(data.hashCode());
+    expect(again.hashCode).toBe(data.hashCode);
     expect(
       UserNotificationData.fromJson(JSON.parse(JSON.stringify(data.toJson()))).equals(data),
     ).toBe(true);

@@ -63,7 +63,7 @@ export class UserNotificationData {
     );
   }
 
-  hashCode(): number {
+  get hashCode(): number {
     return hashValues(this.orders, this.promoCodes, this.reviews);
   }
 
