@@ -33,7 +33,7 @@ function GallerySheet() {
           testID="sheet-choose"
           text="Выбрать"
           padding={symmetric(12)}
-          onTap={() => dialog.close('выбрано')}
+          onPress={() => dialog.close('выбрано')}
         />
       </View>
     </View>

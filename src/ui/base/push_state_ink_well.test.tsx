@@ -5,14 +5,14 @@ import { PushStateInkWell } from './push_state_ink_well';
 
 describe('PushStateInkWell', () => {
   it('reacts to a tap only when it has an action', () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     const view = render(
-      <PushStateInkWell testID="well" onTap={onTap}>
+      <PushStateInkWell testID="well" onPress={onPress}>
         <Text>Строка</Text>
       </PushStateInkWell>,
     );
     fireEvent.press(screen.getByTestId('well'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(
       <PushStateInkWell testID="well">
         <Text>Строка</Text>

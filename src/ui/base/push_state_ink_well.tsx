@@ -5,7 +5,7 @@ import { AppColors } from '../res/colors';
 
 interface Props {
   readonly children: ReactNode;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   /** The background at rest. */
   readonly color?: string;
   /** The background while pressed. */
@@ -15,10 +15,10 @@ interface Props {
   readonly testID?: string;
 }
 
-/** A tappable area with a pressed-state highlight; without `onTap` it does not react. */
+/** A tappable area with a pressed-state highlight; without `onPress` it does not react. */
 export function PushStateInkWell({
   children,
-  onTap,
+  onPress,
   color = AppColors.transparent,
   highlightColor = AppColors.pressedGrey,
   borderRadius = 0,
@@ -28,11 +28,14 @@ export function PushStateInkWell({
   return (
     <Pressable
       testID={testID}
-      onPress={onTap}
-      disabled={onTap === undefined}
+      onPress={onPress}
+      disabled={onPress === undefined}
       accessibilityRole="button"
       style={({ pressed }) => [
-        { backgroundColor: pressed && onTap !== undefined ? highlightColor : color, borderRadius },
+        {
+          backgroundColor: pressed && onPress !== undefined ? highlightColor : color,
+          borderRadius,
+        },
         borderRadius > 0 ? { overflow: 'hidden' } : null,
         style,
       ]}

@@ -10,7 +10,7 @@ import { SvgIcon } from './icons/svg_icon';
 interface Props {
   readonly title: string;
   readonly titleStyle?: TextStyle;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly leadingIcon?: ReactNode;
   readonly showLeadingIcon?: boolean;
   readonly trailingIcon?: IconName;
@@ -25,7 +25,7 @@ interface Props {
 export function ActionTextCard({
   title,
   titleStyle,
-  onTap,
+  onPress,
   leadingIcon,
   showLeadingIcon = false,
   trailingIcon = 'ic_right_arrow',
@@ -39,7 +39,7 @@ export function ActionTextCard({
     ? StyleRes.headLineRobotoRegularRed
     : (titleStyle ?? StyleRes.headLineRobotoRegular);
   return (
-    <PushStateInkWell testID={testID} onTap={onTap}>
+    <PushStateInkWell testID={testID} onPress={onPress}>
       <View style={styles.row}>
         {showLeadingIcon && leadingIcon !== undefined ? (
           <>

@@ -5,14 +5,14 @@ import { StyleRes } from '../res/style_res';
 import { SvgIcon } from './icons/svg_icon';
 
 interface Props {
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly alignment?: FlexStyle['justifyContent'];
 }
 
-export function AddAddressButton({ onTap, alignment = 'flex-start' }: Props) {
+export function AddAddressButton({ onPress, alignment = 'flex-start' }: Props) {
   const style = StyleRes.textMediumNewRed;
   return (
-    <PushStateInkWell onTap={onTap} testID="add-address">
+    <PushStateInkWell onPress={onPress} testID="add-address">
       <View style={[styles.row, { justifyContent: alignment }]}>
         <SvgIcon name="ic_plus_large" />
         <View style={styles.gap} />

@@ -10,11 +10,11 @@ import { ScaleTap } from './scale_tap';
 const PICTURE_WIDTH = 160;
 
 /** The banner that leads to the delivery check; the picture shows only where it fits. */
-export function CheckDeliveryBanner({ onTap }: { readonly onTap?: () => void }) {
+export function CheckDeliveryBanner({ onPress }: { readonly onPress?: () => void }) {
   const [rest, setRest] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setRest(event.nativeEvent.layout.width);
   return (
-    <ScaleTap onTap={onTap} testID="check-delivery-banner">
+    <ScaleTap onPress={onPress} testID="check-delivery-banner">
       <View style={styles.card}>
         <View style={styles.gap} />
         <Text style={StyleRes.textMedium}>{'Проверить свой\nадрес на доставку'}</Text>

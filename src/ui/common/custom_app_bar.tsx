@@ -16,13 +16,13 @@ export function CustomAppBar() {
           icon="ic_menu_search"
           label="Поиск"
           testID="app-bar-search"
-          onTap={() => void currentNavigation()?.push('SearchMenuRoute')}
+          onPress={() => void currentNavigation()?.push('SearchMenuRoute')}
         />
         <IconButton
           icon="ic_menu_options"
           label="Меню"
           testID="app-bar-options"
-          onTap={openEndDrawer}
+          onPress={openEndDrawer}
         />
       </View>
     </View>

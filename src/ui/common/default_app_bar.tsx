@@ -38,7 +38,7 @@ export function DefaultAppBar({
     <View style={[styles.bar, { backgroundColor }]}>
       <View style={styles.side}>
         {leadingBack ? (
-          <IconButton icon="ic_left_arrow" label="Назад" onTap={pop} testID="app-bar-back" />
+          <IconButton icon="ic_left_arrow" label="Назад" onPress={pop} testID="app-bar-back" />
         ) : null}
       </View>
       <Text numberOfLines={1} style={[titleStyle ?? StyleRes.title3RobotoMedium, styles.title]}>
@@ -46,7 +46,7 @@ export function DefaultAppBar({
       </Text>
       <View style={[styles.side, styles.end]}>
         {backType === BackType.action ? (
-          <IconButton icon="ic_close" label="Закрыть" onTap={pop} testID="app-bar-close" />
+          <IconButton icon="ic_close" label="Закрыть" onPress={pop} testID="app-bar-close" />
         ) : null}
       </View>
     </View>

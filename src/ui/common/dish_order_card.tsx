@@ -16,7 +16,7 @@ export function orderLinePrice(price: number | undefined): string {
 /** One line of an order's contents: picture, name, weight and count, price. */
 export function DishOrderCard({ basketDish }: { readonly basketDish: BasketDish }) {
   return (
-    <ScaleTap onTap={noop}>
+    <ScaleTap onPress={noop}>
       <View style={styles.row}>
         <ImageLoader
           url={basketDish.dish?.image}

@@ -8,12 +8,12 @@ interface Props {
   readonly title: string;
   readonly text: string;
   readonly buttonText: string;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly image?: ImageSourcePropType;
 }
 
 /** An empty list's screen with a way back to the menu. */
-export function EmptyPlaceholder({ title, text, buttonText, onTap, image }: Props) {
+export function EmptyPlaceholder({ title, text, buttonText, onPress, image }: Props) {
   return (
     <View style={styles.root} testID="empty-placeholder">
       <View style={styles.top} />
@@ -24,7 +24,7 @@ export function EmptyPlaceholder({ title, text, buttonText, onTap, image }: Prop
       <Text style={[StyleRes.title3RobotoMedium, styles.center]}>{title}</Text>
       <Text style={[StyleRes.textRegularGrey500, styles.center, styles.text]}>{text}</Text>
       <View style={styles.button}>
-        <PrimaryButton text={buttonText} onTap={onTap} padding={symmetric(9, 16)} />
+        <PrimaryButton text={buttonText} onPress={onPress} padding={symmetric(9, 16)} />
       </View>
       <View style={styles.bottom} />
     </View>

@@ -47,9 +47,9 @@ export function EntityStateView<T>({
       const own = renderError?.(value.error);
       if (own !== undefined) return <>{own}</>;
       return placeholder === 'list' ? (
-        <ListErrorPlaceholder isLoading={false} onTap={onRetry} />
+        <ListErrorPlaceholder isLoading={false} onPress={onRetry} />
       ) : (
-        FullScreenErrorPlaceholder.fromError({ error: value.error, onTap: onRetry })
+        FullScreenErrorPlaceholder.fromError({ error: value.error, onPress: onRetry })
       );
     }
   }

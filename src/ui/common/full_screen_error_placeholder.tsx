@@ -10,7 +10,7 @@ import { PrimaryButton } from './primary_button';
 
 interface Props {
   readonly type: ErrorPlaceholderType;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
 }
 
 const content: Readonly<
@@ -33,7 +33,7 @@ export function errorPlaceholderTypeOf(error: unknown): ErrorPlaceholderType {
   return isConnectionError(error) ? ErrorPlaceholderType.connection : ErrorPlaceholderType.loading;
 }
 
-function Placeholder({ type, onTap }: Props) {
+function Placeholder({ type, onPress }: Props) {
   const { icon, title, subtitle } = content[type];
   return (
     <View style={styles.root} testID="full-screen-error">
@@ -42,7 +42,7 @@ function Placeholder({ type, onTap }: Props) {
         <SvgIcon name={icon} width={120} height={120} />
         <Text style={[StyleRes.title3RobotoMedium, styles.title]}>{title}</Text>
         <Text style={[StyleRes.textRegularGrey500, styles.subtitle]}>{subtitle}</Text>
-        <PrimaryButton text="Повторить" onTap={onTap} padding={symmetric(9, 16)} />
+        <PrimaryButton text="Повторить" onPress={onPress} padding={symmetric(9, 16)} />
       </View>
       <View style={styles.bottom} />
     </View>
@@ -51,8 +51,8 @@ function Placeholder({ type, onTap }: Props) {
 
 /** The whole-screen error with a retry button; made only from a caught error. */
 export const FullScreenErrorPlaceholder = {
-  fromError({ error, onTap }: { readonly error: unknown; readonly onTap?: () => void }) {
-    return <Placeholder type={errorPlaceholderTypeOf(error)} onTap={onTap} />;
+  fromError({ error, onPress }: { readonly error: unknown; readonly onPress?: () => void }) {
+    return <Placeholder type={errorPlaceholderTypeOf(error)} onPress={onPress} />;
   },
 };
 

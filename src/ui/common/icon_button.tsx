@@ -5,17 +5,17 @@ import { SvgIcon } from './icons/svg_icon';
 
 interface Props {
   readonly icon: IconName;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   readonly label: string;
   readonly testID?: string;
 }
 
 /** A 24 × 24 icon with a touch target of 44. */
-export function IconButton({ icon, onTap, label, testID }: Props) {
+export function IconButton({ icon, onPress, label, testID }: Props) {
   return (
     <Pressable
       testID={testID}
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.target}

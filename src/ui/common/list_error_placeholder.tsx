@@ -5,12 +5,12 @@ import { StyleRes } from '../res/style_res';
 import { Loader } from './loader';
 
 interface Props {
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly isLoading: boolean;
 }
 
 /** The error line of a list section, or its spinner while it loads again. */
-export function ListErrorPlaceholder({ onTap, isLoading }: Props) {
+export function ListErrorPlaceholder({ onPress, isLoading }: Props) {
   if (isLoading) {
     return (
       <View style={[styles.row, styles.loading]}>
@@ -21,7 +21,12 @@ export function ListErrorPlaceholder({ onTap, isLoading }: Props) {
   return (
     <View style={[styles.row, styles.error]}>
       <Text style={StyleRes.textRegular}>Ошибка загрузки данных</Text>
-      <Pressable onPress={onTap} disabled={onTap === undefined} style={styles.retry} hitSlop={6}>
+      <Pressable
+        onPress={onPress}
+        disabled={onPress === undefined}
+        style={styles.retry}
+        hitSlop={6}
+      >
         <Text style={StyleRes.textMediumRed}>Повторить</Text>
       </Pressable>
     </View>

@@ -15,12 +15,12 @@ interface Props {
 
 function DialogButton({
   text,
-  onTap,
+  onPress,
   emphasised,
   testID,
 }: {
   text: string;
-  onTap?: () => void;
+  onPress?: () => void;
   emphasised: boolean;
   testID: string;
 }) {
@@ -28,8 +28,8 @@ function DialogButton({
   return (
     <Pressable
       testID={testID}
-      onPress={onTap}
-      disabled={onTap === undefined}
+      onPress={onPress}
+      disabled={onPress === undefined}
       accessibilityRole="button"
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
@@ -37,7 +37,7 @@ function DialogButton({
         style={[
           style,
           { lineHeight: style.fontSize },
-          onTap === undefined ? styles.disabled : null,
+          onPress === undefined ? styles.disabled : null,
         ]}
       >
         {text}
@@ -64,13 +64,13 @@ export function PlatformAlertDialog({
         <DialogButton
           testID="alert-disagree"
           text={disagreeText}
-          onTap={onDisagree}
+          onPress={onDisagree}
           emphasised={focusOnDisagree}
         />
         <DialogButton
           testID="alert-agree"
           text={agreeText}
-          onTap={onAgree}
+          onPress={onAgree}
           emphasised={!focusOnDisagree}
         />
       </View>

@@ -10,7 +10,7 @@ import { ScaleTap } from './scale_tap';
 
 export interface PrimaryButtonProps {
   readonly text: string;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly isEnabled?: boolean;
   readonly isLoading?: boolean;
   readonly subtitle?: string;
@@ -40,7 +40,7 @@ export function spinnerInset(paddingTop: number): number {
  */
 export function PrimaryButton({
   text,
-  onTap,
+  onPress,
   isEnabled = true,
   isLoading = false,
   subtitle,
@@ -54,13 +54,13 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const tap = isEnabled && !isLoading ? onTap : undefined;
+  const tap = isEnabled && !isLoading ? onPress : undefined;
   const hidden = isLoading ? styles.hiddenText : null;
   const inset = spinnerInset(padding.top ?? 0);
   const loaderSize = Math.max(Math.min(LOADER_SIZE, size.height - 2 * inset), 0);
 
   return (
-    <ScaleTap onTap={tap} testID={testID}>
+    <ScaleTap onPress={tap} testID={testID}>
       <MeasureSize onChange={setSize}>
         <View
           testID={testID === undefined ? undefined : `${testID}-body`}
@@ -104,7 +104,7 @@ export function PrimaryButton({
 
 interface SecondaryButtonProps {
   readonly text: string;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly isLoading?: boolean;
   readonly textStyle?: TextStyle;
   readonly padding: EdgeInsets;

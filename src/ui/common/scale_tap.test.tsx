@@ -33,9 +33,9 @@ describe('ScaleTap', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shrinks and fades while the finger is down and springs back when it lifts', () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     render(
-      <ScaleTap testID="tap" onTap={onTap}>
+      <ScaleTap testID="tap" onPress={onPress}>
         <Text>Карточка</Text>
       </ScaleTap>,
     );
@@ -46,14 +46,14 @@ describe('ScaleTap', () => {
     settle();
     expect(feedback()).toEqual({ opacity: 1, scale: 1 });
     fireEvent.press(screen.getByTestId('tap'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('stays pressed while a scroll takes the gesture, fires no tap, and springs back on lift', () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     render(
       <ScrollView>
-        <ScaleTap testID="tap" onTap={onTap}>
+        <ScaleTap testID="tap" onPress={onPress}>
           <Text>Карточка</Text>
         </ScaleTap>
       </ScrollView>,
@@ -69,10 +69,10 @@ describe('ScaleTap', () => {
     fireEvent(view, 'touchCancel');
     settle();
     expect(feedback()).toEqual({ opacity: 1, scale: 1 });
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('does not react without onTap', () => {
+  it('does not react without onPress', () => {
     render(
       <ScaleTap testID="tap">
         <Text>Карточка</Text>
@@ -86,7 +86,7 @@ describe('ScaleTap', () => {
 
   it('springs back from where it stands on a quick lift', () => {
     render(
-      <ScaleTap testID="tap" onTap={() => {}}>
+      <ScaleTap testID="tap" onPress={() => {}}>
         <Text>Карточка</Text>
       </ScaleTap>,
     );

@@ -5,7 +5,7 @@ import { PressFeedback } from './press_feedback';
 import { pointerProps } from './scale_tap_pointer';
 
 interface Props {
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly children: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -16,11 +16,11 @@ const PRESSED_OPACITY = 0.9;
 
 /**
  * Press feedback of cards and buttons: the content shrinks and fades while the finger is down and
- * springs back when it lifts. Without `onTap` it neither reacts nor shrinks.
+ * springs back when it lifts. Without `onPress` it neither reacts nor shrinks.
  */
-export function ScaleTap({ onTap, children, style, testID }: Props) {
+export function ScaleTap({ onPress, children, style, testID }: Props) {
   const [feedback] = useState(() => new PressFeedback());
-  const enabled = onTap !== undefined;
+  const enabled = onPress !== undefined;
 
   useEffect(() => {
     feedback.setMounted(true);
@@ -38,7 +38,7 @@ export function ScaleTap({ onTap, children, style, testID }: Props) {
       style={[style, { opacity: feedback.opacity, transform: [{ scale: feedback.scale }] }]}
       {...pointerProps(onDown, onUp)}
     >
-      <Pressable testID={testID} onPress={onTap} disabled={!enabled} accessibilityRole="button">
+      <Pressable testID={testID} onPress={onPress} disabled={!enabled} accessibilityRole="button">
         {children}
       </Pressable>
     </Animated.View>

@@ -8,19 +8,19 @@ import { SvgIcon } from './icons/svg_icon';
 interface SelectionProps {
   readonly text: string;
   readonly isSelected: boolean;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly testID?: string;
 }
 
 const oneLine = (fontSize: number | undefined) => ({ lineHeight: fontSize });
 
 /** A chip-like card that is either chosen (red border and text) or not. */
-export function SelectionCard({ text, isSelected, onTap, testID }: SelectionProps) {
+export function SelectionCard({ text, isSelected, onPress, testID }: SelectionProps) {
   const style = isSelected ? StyleRes.textMediumNewRed : StyleRes.textRegular;
   return (
     <PushStateInkWell
       testID={testID}
-      onTap={onTap}
+      onPress={onPress}
       borderRadius={12}
       highlightColor={isSelected ? AppColors.highlight : AppColors.pressedGreyDark}
       style={[styles.card, { borderColor: isSelected ? AppColors.brandRed : AppColors.grey150 }]}
@@ -31,9 +31,9 @@ export function SelectionCard({ text, isSelected, onTap, testID }: SelectionProp
 }
 
 /** A list row with a round check mark at its end. */
-export function SelectionTextItem({ text, isSelected, onTap, testID }: SelectionProps) {
+export function SelectionTextItem({ text, isSelected, onPress, testID }: SelectionProps) {
   return (
-    <PushStateInkWell testID={testID} onTap={onTap} style={styles.row}>
+    <PushStateInkWell testID={testID} onPress={onPress} style={styles.row}>
       <Text numberOfLines={1} style={[StyleRes.headLineRobotoRegular, styles.fill]}>
         {text}
       </Text>
@@ -45,14 +45,14 @@ export function SelectionTextItem({ text, isSelected, onTap, testID }: Selection
 interface CheckBoxTileProps {
   readonly text: string;
   readonly isChecked: boolean;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly testID?: string;
 }
 
-/** A check box with its text; the screen keeps the value and flips it in `onTap`. */
-export function CheckBoxTile({ text, isChecked, onTap, testID }: CheckBoxTileProps) {
+/** A check box with its text; the screen keeps the value and flips it in `onPress`. */
+export function CheckBoxTile({ text, isChecked, onPress, testID }: CheckBoxTileProps) {
   return (
-    <PushStateInkWell testID={testID} onTap={onTap} style={styles.row}>
+    <PushStateInkWell testID={testID} onPress={onPress} style={styles.row}>
       <SvgIcon name={isChecked ? 'ic_rounded_check_box_on' : 'ic_rounded_check_box_off'} />
       <View style={styles.gap12} />
       <Text style={[StyleRes.subHeadRegular, styles.fill]}>{text}</Text>

@@ -43,7 +43,7 @@ function Rows({ group, onSlide }: { group: SlidableRowGroup<string>; onSlide: je
     <View>
       {['a', 'b'].map((key) => (
         <View key={key}>
-          <SlidableItemButton color="#F13641" onTap={() => onSlide(`delete ${key}`)} />
+          <SlidableItemButton color="#F13641" onPress={() => onSlide(`delete ${key}`)} />
           <SlidableListItem
             testID={`row-${key}`}
             ref={group.ref(key)}

@@ -62,7 +62,7 @@ export const SlidableListItem = forwardRef<SlidableListItemHandle, Props>(functi
 });
 
 interface ButtonProps {
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   readonly color: string;
   readonly icon?: IconName;
   readonly text?: string;
@@ -70,7 +70,7 @@ interface ButtonProps {
 
 /** The button under a row, as wide as the row opens, at the row's right end. */
 export function SlidableItemButton({
-  onTap,
+  onPress,
   color,
   icon = 'ic_trash',
   text = 'Удалить',
@@ -80,8 +80,8 @@ export function SlidableItemButton({
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
         testID="slidable-button"
-        onPress={onTap}
-        disabled={onTap === undefined}
+        onPress={onPress}
+        disabled={onPress === undefined}
         style={[styles.button, { width: 0.3 * width, backgroundColor: color }]}
       >
         <SvgIcon name={icon} width={24} height={24} />

@@ -37,18 +37,24 @@ describe('PrimaryButton', () => {
   });
 
   it('taps when enabled and idle', () => {
-    const onTap = jest.fn();
-    render(<PrimaryButton testID="b" text="Оформить" onTap={onTap} padding={symmetric(12)} />);
+    const onPress = jest.fn();
+    render(<PrimaryButton testID="b" text="Оформить" onPress={onPress} padding={symmetric(12)} />);
     fireEvent.press(screen.getByTestId('b'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf('b-body').backgroundColor).toBe('#E31E24');
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
   it('keeps its measured size while loading, hides the label and takes no tap', () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     render(
-      <PrimaryButton testID="b" text="Оформить" onTap={onTap} isLoading padding={symmetric(12)} />,
+      <PrimaryButton
+        testID="b"
+        text="Оформить"
+        onPress={onPress}
+        isLoading
+        padding={symmetric(12)}
+      />,
     );
     const measured = screen.getByTestId('b-body').parent;
     if (measured === null) throw new Error('no measured box');
@@ -58,7 +64,7 @@ describe('PrimaryButton', () => {
       AppColors.transparent,
     );
     fireEvent.press(screen.getByTestId('b'));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('is grey when disabled, whatever colour it is given, and shows the spinner when loading', () => {
@@ -69,7 +75,7 @@ describe('PrimaryButton', () => {
         color="#000000"
         isEnabled={false}
         isLoading
-        onTap={() => {}}
+        onPress={() => {}}
         padding={symmetric(12)}
       />,
     );
@@ -136,12 +142,12 @@ describe('placeholders', () => {
       'Пожалуйста, повторите попытку\nещё раз',
     ],
   ])('shows the right full-screen error for a %s', (_name, error, title, text) => {
-    const onTap = jest.fn();
-    render(FullScreenErrorPlaceholder.fromError({ error, onTap }));
+    const onPress = jest.fn();
+    render(FullScreenErrorPlaceholder.fromError({ error, onPress }));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Повторить'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws the empty placeholder without a picture', () => {
@@ -150,7 +156,7 @@ describe('placeholders', () => {
         title=""
         text="По вашему запросу ничего не найдено, попробуйте ещё раз или перейдите в меню"
         buttonText="Перейти в меню"
-        onTap={() => {}}
+        onPress={() => {}}
       />,
     );
     expect(screen.queryByTestId('empty-placeholder-image')).toBeNull();
@@ -158,12 +164,12 @@ describe('placeholders', () => {
   });
 
   it('shows the list error line or its spinner', () => {
-    const onTap = jest.fn();
-    const view = render(<ListErrorPlaceholder isLoading={false} onTap={onTap} />);
+    const onPress = jest.fn();
+    const view = render(<ListErrorPlaceholder isLoading={false} onPress={onPress} />);
     fireEvent.press(screen.getByText('Повторить'));
-    expect(onTap).toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalled();
     expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
-    view.rerender(<ListErrorPlaceholder isLoading onTap={onTap} />);
+    view.rerender(<ListErrorPlaceholder isLoading onPress={onPress} />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Повторить')).toBeNull();
   });
@@ -198,7 +204,7 @@ describe('PlatformAlertDialog', () => {
 describe('rows and cards', () => {
   it('draws a red action card whatever title style it is given', () => {
     render(
-      <ActionTextCard title="Выйти" isRed titleStyle={StyleRes.title2Bold} onTap={() => {}} />,
+      <ActionTextCard title="Выйти" isRed titleStyle={StyleRes.title2Bold} onPress={() => {}} />,
     );
     expect(StyleSheet.flatten(screen.getByText('Выйти').props.style).color).toBe(
       StyleRes.headLineRobotoRegularRed.color,
@@ -209,7 +215,7 @@ describe('rows and cards', () => {
     [true, '#E31E24'],
     [false, '#B8C1CC'],
   ])('borders a selection card selected=%p in %s', (isSelected, border) => {
-    render(<SelectionCard testID="c" text="30 минут" isSelected={isSelected} onTap={() => {}} />);
+    render(<SelectionCard testID="c" text="30 минут" isSelected={isSelected} onPress={() => {}} />);
     expect(styleOf('c').borderColor).toBe(border);
   });
 
@@ -221,7 +227,7 @@ describe('rows and cards', () => {
   });
 
   it('shows the banner picture only where 160 are left for it', () => {
-    render(<CheckDeliveryBanner onTap={() => {}} />);
+    render(<CheckDeliveryBanner onPress={() => {}} />);
     expect(screen.queryByTestId('check-delivery-picture')).toBeNull();
     // The space beside the text is the last view that measures itself.
     const slot = screen.UNSAFE_root.findAll((node) => node.props.onLayout !== undefined).at(-1);

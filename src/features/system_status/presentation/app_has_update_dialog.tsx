@@ -48,7 +48,7 @@ function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
           <PrimaryButton
             text="Обновить приложение"
             padding={symmetric(12)}
-            onTap={() => void openStore()}
+            onPress={() => void openStore()}
             testID="has-update-open-store"
           />
         </View>
@@ -57,7 +57,7 @@ function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
             text="Чуть позже"
             color={AppColors.grey150}
             padding={symmetric(12)}
-            onTap={close}
+            onPress={close}
             testID="has-update-later"
           />
         </View>

@@ -44,7 +44,7 @@ export function AppMaintenanceScreen({
           text="Позвонить"
           textStyle={StyleRes.title3RobotoMediumWhite}
           padding={symmetric(12)}
-          onTap={callCentre}
+          onPress={callCentre}
           testID="maintenance-call"
         />
         <View style={styles.gap} />
@@ -55,7 +55,7 @@ export function AppMaintenanceScreen({
           borderColor={AppColors.transparent}
           padding={symmetric(12)}
           isLoading={isLoading}
-          onTap={() => void systemStatus.fetch()}
+          onPress={() => void systemStatus.fetch()}
           testID="maintenance-retry"
         />
       </View>

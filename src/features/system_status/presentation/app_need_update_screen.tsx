@@ -33,7 +33,7 @@ export function AppNeedUpdateScreen() {
             text="Обновить"
             textStyle={StyleRes.title3RobotoMediumWhite}
             padding={symmetric(12)}
-            onTap={() => void UpdateVersionHandler.openStore()}
+            onPress={() => void UpdateVersionHandler.openStore()}
             testID="need-update-open-store"
           />
         </View>

@@ -11,11 +11,11 @@ const ACTIVE_ICON = AppColors.brandRed;
 interface Props {
   readonly items: readonly TabBarItem[];
   readonly currentIndex: number;
-  readonly onTap: (index: number) => void;
+  readonly onPress: (index: number) => void;
 }
 
 /** The bottom bar: a hairline over one equal cell per tab. */
-export function CustomTabBar({ items, currentIndex, onTap }: Props) {
+export function CustomTabBar({ items, currentIndex, onPress }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.divider} />
@@ -25,7 +25,7 @@ export function CustomTabBar({ items, currentIndex, onTap }: Props) {
             key={item.caption}
             item={item}
             active={index === currentIndex}
-            onPress={() => onTap(index)}
+            onPress={() => onPress(index)}
           />
         ))}
       </View>

@@ -59,7 +59,7 @@ function ShellTabBar({
       <CustomTabBar
         items={model.factory.getTabBarItems()}
         currentIndex={tabs.findIndex((item) => item.type === currentTab)}
-        onTap={model.tabTapAction.accept}
+        onPress={model.tabTapAction.accept}
       />
       <View style={styles.badge} pointerEvents="none">
         <BasketCountBadge count={basketCount} />

@@ -13,14 +13,14 @@ import type { RegionsWidgetModel } from './regions_widget_model';
 function RegionRow({
   region,
   isSelected,
-  onTap,
+  onPress,
 }: {
   readonly region: Region;
   readonly isSelected: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }) {
   return (
-    <PushStateInkWell onTap={onTap} testID={`region-${region.id ?? ''}`}>
+    <PushStateInkWell onPress={onPress} testID={`region-${region.id ?? ''}`}>
       <View style={styles.row}>
         <Text numberOfLines={1} style={[StyleRes.headLineRobotoRegular, styles.name]}>
           {region.name ?? ''}
@@ -58,7 +58,7 @@ export function RegionsScreen({ model }: { readonly model: RegionsWidgetModel })
               <RegionRow
                 region={item}
                 isSelected={item.id !== undefined && item.id === regionId}
-                onTap={() => model.regionAction.accept(item)}
+                onPress={() => model.regionAction.accept(item)}
               />
             )}
           />

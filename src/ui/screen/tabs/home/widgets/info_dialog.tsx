@@ -55,7 +55,7 @@ export function InfoDialog({ image, title, text, onButton, buttonText = 'Смо�
     <View testID="info-dialog" style={styles.card}>
       <LoadImage url={image} />
       <View style={styles.close}>
-        <CircleCloseButton onTap={() => dialog.close(undefined)} testID="info-dialog-close" />
+        <CircleCloseButton onPress={() => dialog.close(undefined)} testID="info-dialog-close" />
       </View>
       <View style={styles.body}>
         <Text style={[StyleRes.title2Bold, styles.center]}>{title}</Text>
@@ -64,7 +64,7 @@ export function InfoDialog({ image, title, text, onButton, buttonText = 'Смо�
           <PrimaryButton
             text={buttonText}
             padding={symmetric(12)}
-            onTap={onButton}
+            onPress={onButton}
             testID="info-dialog-button"
           />
         </View>

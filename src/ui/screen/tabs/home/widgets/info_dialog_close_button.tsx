@@ -3,13 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SvgIcon } from '../../../../common/icons/svg_icon';
 
 /** The round grey close icon of the home tab's dialogs, with a touch target of 44. */
-export function CircleCloseButton({ onTap, testID }: { onTap: () => void; testID?: string }) {
+export function CircleCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Закрыть"
-      onPress={onTap}
+      onPress={onPress}
       hitSlop={10}
       style={styles.target}
     >

@@ -18,7 +18,7 @@ export function WelcomeDialog() {
   return (
     <View testID="welcome-dialog" style={styles.card}>
       <View style={styles.closeRow}>
-        <CircleCloseButton onTap={() => dialog.close(undefined)} testID="welcome-dialog-close" />
+        <CircleCloseButton onPress={() => dialog.close(undefined)} testID="welcome-dialog-close" />
       </View>
       <Image source={AppImages.kestelBig} style={styles.mascot} />
       <Text style={[StyleRes.title2Bold, styles.title]}>Мы вас не узнали</Text>
@@ -29,7 +29,7 @@ export function WelcomeDialog() {
         <PrimaryButton
           text="Войти"
           padding={symmetric(12)}
-          onTap={() => dialog.close(true)}
+          onPress={() => dialog.close(true)}
           testID="welcome-dialog-login"
         />
       </View>
