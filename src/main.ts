@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
 import { initDi } from './di/init_di';
 import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
+import { reportError } from './report_error';
 import { run } from './runner';
 import { RootHost } from './ui/app/root_host';
 
@@ -13,10 +14,8 @@ export function main(): void {
   try {
     initDi();
   } catch (error) {
-    catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined);
+    reportError(error, { fatal: true });
     return;
   }
-  run().catch((error: unknown) =>
-    catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined),
-  );
+  run().catch((error: unknown) => reportError(error, { fatal: true }));
 }

@@ -6,7 +6,6 @@ import {
   activateAnalytics,
   activateAnalyticsPush,
 } from './platform/analytics/analytics_activation';
-import { crashReporter } from './platform/crash_reporter/crash_reporter';
 import { initializePushAndCrashService } from './platform/crash_reporter/push_and_crash_service';
 import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
 import { applyTransparentStatusBar, lockPortraitUp } from './platform/startup/screen_setup';
@@ -14,6 +13,7 @@ import {
   AsyncStoragePersistedStateStore,
   installPersistedStateStore,
 } from './platform/state_container';
+import { reportError } from './report_error';
 import { createRoot } from './ui/app/create_root';
 import { loadAppFonts } from './ui/res/fonts';
 import { showRoot } from './ui/app/root_host';
@@ -49,13 +49,10 @@ export function defaultStartSteps(): StartSteps {
     activateAnalyticsPush,
     showRoot: () => {
       // The faces swap in when loaded; until then text draws in the system face.
-      loadAppFonts().catch((error: unknown) =>
-        crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false),
-      );
+      loadAppFonts().catch((error: unknown) => reportError(error, { fatal: false }));
       showRoot(createRoot);
     },
-    reportHandled: (error) =>
-      crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false),
+    reportHandled: (error) => reportError(error, { fatal: false }),
   };
 }
 

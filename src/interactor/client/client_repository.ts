@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import type { Address } from '../../domain/address';
 import type { AddressDeliveryInfo } from '../../domain/address_delivery_info';
 import type { Dish } from '../../domain/dish';
@@ -7,6 +5,7 @@ import type { SuggestHouse } from '../../domain/suggest_house';
 import type { SuggestStreet } from '../../domain/suggest_street';
 import { DeliveryUnavailableException } from '../common/delivery_unavailable_exception';
 import { ClientUrl } from '../common/urls';
+import { clientProblemOf, serverReplyIn } from '../http_client/client_problem';
 import type { HttpClient } from '../http_client/http_client';
 import { AddressDeliveryInfoResponse } from './address_delivery_info_response';
 import { AddressesResponse } from './addresses_response';
@@ -69,7 +68,7 @@ export class ClientRepository {
       });
       return new AddressDeliveryInfoResponse(reply.data).transform();
     } catch (error) {
-      if (axios.isAxiosError(error) && error.response?.status === 422) {
+      if (serverReplyIn(clientProblemOf(error))?.status === 422) {
         throw new DeliveryUnavailableException();
       }
       throw error;

@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -83,4 +84,29 @@ export function fakeClient(handler: FakeHandler, requests: RecordedRequest[] = [
     ],
     adapter: fakeAdapter(handler, requests),
   });
+}
+
+/**
+ * The HTTP client's error as it reaches a caller: with a reply of `status` holding `data` (already
+ * decoded), or without a reply; `cause` is the socket error beneath it.
+ */
+export function httpClientError(options: {
+  readonly code?: string;
+  readonly status?: number;
+  readonly data?: unknown;
+  readonly noResponse?: boolean;
+  readonly cause?: Error;
+}): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response: AxiosResponse | undefined = options.noResponse
+    ? undefined
+    : { data: options.data, status: options.status ?? 500, statusText: '', headers: {}, config };
+  const error = new AxiosError('failed', options.code, config, undefined, response);
+  if (options.cause !== undefined) error.cause = options.cause;
+  return error;
+}
+
+/** The error of a socket that could not reach the server. */
+export function socketError(code = 'ECONNREFUSED'): Error {
+  return Object.assign(new Error(`connect ${code}`), { code });
 }

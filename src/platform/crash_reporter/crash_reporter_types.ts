@@ -6,3 +6,8 @@ export interface CrashReporter {
 export function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
+
+/** The stack an error carries; none for a thrown value that is not an error. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

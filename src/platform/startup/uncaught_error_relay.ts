@@ -1,3 +1,5 @@
+import { stackOf } from '../crash_reporter/crash_reporter_types';
+
 export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
 
 let currentHandler: UncaughtErrorHandler | undefined;
@@ -15,5 +17,5 @@ export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): boolean 
 }
 
 export function relayUncaughtError(error: unknown): void {
-  currentHandler?.(error, error instanceof Error ? error.stack : undefined);
+  currentHandler?.(error, stackOf(error));
 }

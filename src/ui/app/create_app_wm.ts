@@ -1,4 +1,3 @@
-import { catchUnhandledExceptions } from '../../catch_unhandled_exceptions';
 import { serviceLocator } from '../../di/service_locator';
 import { AuthInteractor } from '../../interactor/auth/auth_interactor';
 import { BasketInteractor } from '../../interactor/basket/basket_interactor';
@@ -6,6 +5,7 @@ import { InformationInteractor } from '../../interactor/information/information_
 import { InitInteractor } from '../../interactor/init/init_interactor';
 import { NotificationInteractor } from '../../interactor/notification/notification_interactor';
 import { TabInteractor } from '../../interactor/tab/tab_interactor';
+import { reportError } from '../../report_error';
 import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
 import { showWelcomeDialog } from '../screen/tabs/home/widgets/welcome_dialog';
 import { AppWidgetModel } from './app_widget_model';
@@ -31,7 +31,6 @@ export function createAppWM(
     registerNavigationHandle: () =>
       serviceLocator.registerSingleton(RootNavigationHandle, () => handle),
     showWelcomeDialog,
-    reportUncaught: (error) =>
-      catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined),
+    reportUncaught: (error) => reportError(error, { fatal: true }),
   });
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isConnectionError } from '../base/http_error';
+import { clientProblemOf } from '../../interactor/http_client/client_problem';
 import { StyleRes } from '../res/style_res';
 import { ErrorPlaceholderType } from './error_placeholder_type';
 import type { IconName } from './icons/icon_xml';
@@ -30,7 +30,9 @@ const content: Readonly<
 
 /** The type of placeholder that fits a caught error. */
 export function errorPlaceholderTypeOf(error: unknown): ErrorPlaceholderType {
-  return isConnectionError(error) ? ErrorPlaceholderType.connection : ErrorPlaceholderType.loading;
+  return clientProblemOf(error).kind === 'noConnection'
+    ? ErrorPlaceholderType.connection
+    : ErrorPlaceholderType.loading;
 }
 
 function Placeholder({ type, onPress }: Props) {

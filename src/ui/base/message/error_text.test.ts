@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
+import { httpClientError, socketError } from '../../../interactor/testing/fake_http';
 import {
   loadingErrorText,
   messageTextForError,
@@ -7,48 +6,44 @@ import {
   unknownErrorText,
 } from './error_text';
 
-function httpError(options: {
-  code?: string;
-  data?: unknown;
-  noResponse?: boolean;
-  cause?: Error;
-}) {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse | undefined = options.noResponse
-    ? undefined
-    : { data: options.data, status: 500, statusText: '', headers: {}, config };
-  const error = new AxiosError('failed', options.code, config, undefined, response);
-  if (options.cause !== undefined) error.cause = options.cause;
-  return error;
-}
-
-const socketCause = Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' });
-
 describe('messageTextForError', () => {
   it.each<[string, unknown, string]>([
     [
       'connection-error kind',
-      httpError({ code: 'ERR_NETWORK', noResponse: true }),
+      httpClientError({ code: 'ERR_NETWORK', noResponse: true }),
       noConnectionText,
     ],
     [
       'socket cause wins over a response with a message',
-      httpError({ cause: socketCause, data: { message: 'Сервер' } }),
+      httpClientError({ cause: socketError(), data: { message: 'Сервер' } }),
       noConnectionText,
     ],
-    ['connect time-out', httpError({ code: 'ECONNABORTED', noResponse: true }), loadingErrorText],
-    ['no response', httpError({ noResponse: true }), loadingErrorText],
-    ['response without body', httpError({ data: '' }), loadingErrorText],
+    [
+      'connect time-out',
+      httpClientError({ code: 'ECONNABORTED', noResponse: true }),
+      loadingErrorText,
+    ],
+    ['no response', httpClientError({ noResponse: true }), loadingErrorText],
+    ['response without body', httpClientError({ data: '' }), loadingErrorText],
     [
       'object with a message',
-      httpError({ data: { message: 'Блюдо недоступно' } }),
+      httpClientError({ data: { message: 'Блюдо недоступно' } }),
       'Блюдо недоступно',
     ],
-    ['JSON text with a message', httpError({ data: '{"message":"Нет"}' }), 'Нет'],
-    ['object without message', httpError({ data: { error: 'x' } }), loadingErrorText],
-    ['message that is not a text', httpError({ data: { message: 42 } }), loadingErrorText],
-    ['JSON list', httpError({ data: [{ message: 'x' }] }), loadingErrorText],
-    ['plain text body', httpError({ data: 'Bad gateway' }), loadingErrorText],
+    ['JSON text with a message', httpClientError({ data: '{"message":"Нет"}' }), 'Нет'],
+    [
+      'a named server refusal keeps its message',
+      httpClientError({
+        status: 422,
+        data: { message: 'Регион недоступен', exception: 'RegionUnavailableException' },
+      }),
+      'Регион недоступен',
+    ],
+    ['object without message', httpClientError({ data: { error: 'x' } }), loadingErrorText],
+    ['message that is not a text', httpClientError({ data: { message: 42 } }), loadingErrorText],
+    ['JSON list', httpClientError({ data: [{ message: 'x' }] }), loadingErrorText],
+    ['plain text body', httpClientError({ data: 'Bad gateway' }), loadingErrorText],
+    ['a reply that is not JSON', new SyntaxError('Unexpected token <'), unknownErrorText],
     ['a state error', new Error('bad state'), unknownErrorText],
     ['a failed cast', new TypeError('x is not a function'), unknownErrorText],
     ['not an error at all', 'boom', unknownErrorText],

@@ -1,6 +1,5 @@
 import { filter, type Observable } from 'rxjs';
 
-import { catchUnhandledExceptions } from '../../../catch_unhandled_exceptions';
 import { CustomRefreshNotifier } from '../../../core/custom_refresh_notifier';
 import { MainRefreshNotifier } from '../../../core/main_refresh_notifier';
 import { Preferences } from '../../../core/preferences';
@@ -17,6 +16,7 @@ import type { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { TabInteractor } from '../../../interactor/tab/tab_interactor';
 import type { ReadonlyBehaviorStream } from '../../../platform/reactive/behavior_stream';
 import { Action, StreamedState, WidgetModel } from '../../../platform/widget_model';
+import { reportError } from '../../../report_error';
 import { currentNavigation } from '../../base/navigation/root_navigation_handle';
 import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
 import { showInfoDialog } from '../tabs/home/widgets/info_dialog';
@@ -115,7 +115,7 @@ export class TabsWidgetModel extends WidgetModel {
 }
 
 function reportUncaught(error: unknown): void {
-  catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined);
+  reportError(error, { fatal: true });
 }
 
 export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {

@@ -1,10 +1,10 @@
-import { catchUnhandledExceptions } from '../../../../../catch_unhandled_exceptions';
 import { serviceLocator } from '../../../../../di/service_locator';
 import type { Region } from '../../../../../domain/region';
 import { InformationInteractor } from '../../../../../interactor/information/information_interactor';
 import { Action } from '../../../../../platform/widget_model/action';
 import { EntityStreamedState } from '../../../../../platform/widget_model/entity_state';
 import { WidgetModel } from '../../../../../platform/widget_model/widget_model';
+import { reportError } from '../../../../../report_error';
 import { ReloadMixin } from '../../../../base/mixins/reload_mixin';
 
 /** What the picker needs of the information interactor. */
@@ -62,7 +62,7 @@ export class RegionsWidgetModel extends WidgetModel {
   private onRegionAction(region: Region): void {
     // The picker closes at once; the save goes on behind it.
     this.information.saveRegionSelected(region, { notify: true }).catch((error: unknown) => {
-      catchUnhandledExceptions(error, error instanceof Error ? error.stack : undefined);
+      reportError(error, { fatal: true });
     });
     this.close(true);
   }
