@@ -1,6 +1,6 @@
 import { DeliveryUnavailableException } from '../common/delivery_unavailable_exception';
 import { httpClientError, socketError } from '../testing/fake_http';
-import { clientProblemOf, type ClientProblemKind } from './client_problem';
+import { clientProblemOf, isHttpFailure, type ClientProblemKind } from './client_problem';
 
 describe('clientProblemOf', () => {
   it.each<[string, unknown, ClientProblemKind]>([
@@ -50,7 +50,11 @@ describe('clientProblemOf', () => {
     ['other error', new Error('bad state'), 'unexpected'],
     ['thrown text', 'boom', 'unexpected'],
   ])('%s', (_name, error, kind) => {
-    expect(clientProblemOf(error).kind).toBe(kind);
+    const problem = clientProblemOf(error);
+    expect(problem.kind).toBe(kind);
+    expect(isHttpFailure(problem)).toBe(
+      !['deliveryUnavailable', 'badData', 'unexpected'].includes(kind),
+    );
   });
 
   it('reads the members of a refusal the app acts on', () => {

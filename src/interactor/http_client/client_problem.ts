@@ -135,6 +135,24 @@ export function clientProblemOf(error: unknown): ClientProblem {
   return { kind: 'unexpected', error };
 }
 
+/**
+ * Whether the failure is the HTTP client's own: the request failed on its way or the server
+ * refused it (as opposed to a reader's refusal or a fault of the app).
+ */
+export function isHttpFailure(problem: ClientProblem): boolean {
+  switch (problem.kind) {
+    case 'noConnection':
+    case 'timeout':
+    case 'noReply':
+    case 'server':
+    case 'regionUnavailable':
+    case 'dishNotAvailable':
+      return true;
+    default:
+      return false;
+  }
+}
+
 /** The server's reply inside a problem, when the server answered. */
 export function serverReplyIn(problem: ClientProblem): ServerReply | undefined {
   switch (problem.kind) {

@@ -8,15 +8,14 @@ import type { AuthInteractor } from '../../../../interactor/auth/auth_interactor
 import type { BasketInteractor } from '../../../../interactor/basket/basket_interactor';
 import type { QuantityType } from '../../../../interactor/basket/quantity_type';
 import type { ClientInteractor } from '../../../../interactor/client/client_interactor';
+import { clientProblemOf, isHttpFailure } from '../../../../interactor/http_client/client_problem';
 import type { InitInteractor } from '../../../../interactor/init/init_interactor';
 import { Action } from '../../../../platform/widget_model/action';
 import { StreamedState } from '../../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../../platform/widget_model/widget_model';
-import { isHttpClientError } from '../../../base/http_error';
 import { MessageType } from '../../../base/message/message_type';
 import { StringRes } from '../../../res/string_res';
 import { Deferred } from './deferred';
-import { isDishNotAvailableError } from './dish_not_available_error';
 import { DishStyle } from './dish_style';
 
 export const NOT_ADDED_TEXT =
@@ -231,10 +230,11 @@ export class DishWidgetModel extends WidgetModel {
       const basket = this.currentBasket();
       if (basket !== undefined) await this.interactors.basket.validateFilialId(basket);
     } catch (error) {
-      if (isHttpClientError(error)) {
+      const problem = clientProblemOf(error);
+      if (isHttpFailure(problem)) {
         dismissLoader(false);
         this.set(this.loadingState, false);
-        if (isDishNotAvailableError(error)) {
+        if (problem.kind === 'dishNotAvailable') {
           this.ports.showNotAvailable(
             this.dish,
             this.currentBasket()?.filial,
