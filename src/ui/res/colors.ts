@@ -47,6 +47,8 @@ export const AppColors = Object.freeze({
   brandRed: argb(0xffe31e24),
   /** The pressed state of a text button in brand red: the red at 12%. */
   brandRedPressed: argb(0x1fe31e24),
+  /** The light red behind a red label (a destructive button). */
+  paleRed: argb(0xffffebeb),
   /** Error borders and a few texts. */
   lightRed: argb(0xfff13641),
   orange: argb(0xffff7300),

@@ -44,6 +44,10 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12.5L10 17.5L19 7" stroke="#E31E24" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   ic_circle_close_grey:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="12" fill="#EBEDF0"/><path d="M8 8L16 16M16 8L8 16" stroke="#9CA5AF" stroke-width="2" stroke-linecap="round"/></svg>',
+  ic_vk:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#0077FF"/><path d="M9 14L14 26L18 14M22 13V27M22 21L29 13M24.5 18.5L30 27" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_telegram:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#2AABEE"/><path d="M9.5 19.5L29 12L25.5 29L19 24L16.5 28.5L16 22.5L26 15L14.5 21.5L9.5 19.5Z" fill="#FFFFFF"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;
