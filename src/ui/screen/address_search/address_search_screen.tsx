@@ -180,7 +180,7 @@ function DeliveryInfoState({
           testID="address-go-menu"
           text="Перейти в меню"
           padding={symmetric(16)}
-          onTap={() => model.onAvailableAction()}
+          onPress={() => model.onAvailableAction()}
         />
       </BottomButtonSection>
     </View>

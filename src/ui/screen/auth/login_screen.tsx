@@ -49,7 +49,7 @@ function ContinueButton({ model }: { readonly model: LoginWidgetModel }) {
       padding={symmetric(16)}
       isEnabled={filled}
       isLoading={sending}
-      onTap={() => model.continueAction.accept()}
+      onPress={() => model.continueAction.accept()}
     />
   );
 }

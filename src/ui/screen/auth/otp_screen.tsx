@@ -77,7 +77,7 @@ function ResendArea({ model }: { readonly model: OtpWidgetModel }) {
       padding={symmetric(16)}
       color={AppColors.lightGrey}
       isLoading={resending}
-      onTap={() => model.resendAction.accept()}
+      onPress={() => model.resendAction.accept()}
     />
   );
 }

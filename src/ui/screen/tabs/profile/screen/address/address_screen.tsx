@@ -13,7 +13,7 @@ import type { AddressFieldName, AddressWidgetModel } from './address_widget_mode
 
 type TextFieldMode =
   | { readonly kind: 'readOnly' }
-  | { readonly kind: 'tap'; readonly onTap: () => void }
+  | { readonly kind: 'tap'; readonly onPress: () => void }
   | { readonly kind: 'typable'; readonly onChange: (text: string) => void };
 
 /** A labelled field on a light fill: read-only, opened by a tap, or typable. */
@@ -49,7 +49,7 @@ function TextField({
   );
   if (mode.kind !== 'tap') return field;
   return (
-    <Pressable testID={`${testID}-tap`} onPress={mode.onTap} accessibilityRole="button">
+    <Pressable testID={`${testID}-tap`} onPress={mode.onPress} accessibilityRole="button">
       {field}
     </Pressable>
   );
@@ -67,7 +67,7 @@ function Fields({ model }: { readonly model: AddressWidgetModel }) {
         label="Улица*"
         state={model.street}
         testID="address-street"
-        mode={model.isNew ? { kind: 'tap', onTap: () => model.streetAction.accept() } : readOnly}
+        mode={model.isNew ? { kind: 'tap', onPress: () => model.streetAction.accept() } : readOnly}
       />
       <View style={styles.row}>
         <View style={styles.half}>
@@ -125,7 +125,7 @@ function SaveButton({ model }: { readonly model: AddressWidgetModel }) {
       padding={symmetric(16)}
       isEnabled={valid}
       isLoading={loading}
-      onTap={() => model.saveAction.accept()}
+      onPress={() => model.saveAction.accept()}
     />
   );
 }
@@ -147,7 +147,7 @@ export function AddressScreen({ model }: { readonly model: AddressWidgetModel })
             padding={symmetric(16)}
             color={AppColors.paleRed}
             textStyle={StyleRes.subHeadMediumRed}
-            onTap={() => model.deleteAction.accept()}
+            onPress={() => model.deleteAction.accept()}
           />
         )}
       </BottomButtonSection>
