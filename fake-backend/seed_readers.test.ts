@@ -30,7 +30,7 @@ import {
 import { RegionResponse, RegionsResponse } from '../src/interactor/information/region_response';
 import { SlidersResponse } from '../src/interactor/information/sliders_response';
 import { GetOrdersResponse } from '../src/interactor/orders/order_response';
-import { buildSeed, SEEDED_PHONE } from './data/seed';
+import { buildSeed, BUSY_PHONE, SEEDED_PHONE } from './data/seed';
 import { startFakeBackend, type FakeBackend } from './server';
 import { call, member, signIn } from './test_client';
 
@@ -41,6 +41,8 @@ import { call, member, signIn } from './test_client';
 interface Session {
   backend: FakeBackend;
   token: string;
+  /** The customer with an order in every status. */
+  busyToken: string;
 }
 
 type Fetch = (session: Session) => Promise<unknown>;
@@ -78,11 +80,11 @@ async function ok(
   session: Session,
   method: string,
   path: string,
-  options: { body?: unknown; signedIn?: boolean } = {},
+  options: { body?: unknown; signedIn?: boolean; busy?: boolean } = {},
 ): Promise<unknown> {
   const reply = await call(session.backend.apiBaseUrl, method, path, {
     body: options.body,
-    token: options.signedIn ? session.token : undefined,
+    token: options.busy ? session.busyToken : options.signedIn ? session.token : undefined,
   });
   if (reply.status !== 200) {
     throw new Error(`${method} ${path} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
@@ -97,6 +99,13 @@ function get(path: string, params?: Record<string, string | number>): Fetch {
 function signedGet(path: string, params?: Record<string, string | number>): Fetch {
   return (session) => ok(session, 'GET', appPath(path, params), { signedIn: true });
 }
+
+function busyGet(path: string): Fetch {
+  return (session) => ok(session, 'GET', appPath(path), { busy: true });
+}
+
+const busyClient = seed.clients.find((c) => c.phone === BUSY_PHONE);
+const busyOrders = seed.orders.filter((o) => o.clientId === busyClient?.id);
 
 let basketSeq = 0;
 
@@ -314,6 +323,27 @@ const cases: [string, Fetch, Reader][] = [
   ['favourites', signedGet('/client/favorites'), (b) => new FavouritesResponse(b).transform()],
   ['order history', signedGet('/orders/getHistory'), (b) => new GetOrdersResponse(b).transform()],
   [
+    'order history in every status',
+    busyGet('/orders/getHistory'),
+    (b) => {
+      const orders = new GetOrdersResponse(b).transform();
+      expect(orders).toHaveLength(busyOrders.length);
+      orders.forEach((o) => filled(o, 'code', 'createdAt', 'basket', 'totalPrice'));
+      return orders;
+    },
+  ],
+  [
+    'notifications with orders in every active status',
+    busyGet('/client/notifications'),
+    (b) => {
+      const data = UserNotificationData.fromJson(dataObject(b));
+      expect(data.orders.length).toBe(
+        busyOrders.filter((o) => !['completed', 'canceled'].includes(o.status)).length,
+      );
+      return data.orders;
+    },
+  ],
+  [
     'notifications',
     signedGet('/client/notifications'),
     (b) => filled(UserNotificationData.fromJson(dataObject(b)), 'promoCodes', 'reviews'),
@@ -333,6 +363,11 @@ const cases: [string, Fetch, Reader][] = [
         'filialPhone',
         'items',
       ),
+  ]),
+  ...busyOrders.map((o): [string, Fetch, Reader] => [
+    `short order ${o.id} (${o.status})`,
+    busyGet(`/orders/${o.id}/short`),
+    (b) => filled(OrderData.fromJson(dataObject(b)), 'id', 'orderNumber', 'status', 'items'),
   ]),
   ...ownReviews.map((r): [string, Fetch, Reader] => [
     `review ${r.id}`,
@@ -377,6 +412,7 @@ describe('seeded replies through the app readers', () => {
   beforeAll(async () => {
     session.backend = await startFakeBackend({ port: 0, testRoutes: true });
     session.token = await signIn(session.backend.url, SEEDED_PHONE);
+    session.busyToken = await signIn(session.backend.url, BUSY_PHONE);
   });
 
   afterAll(async () => {

@@ -29,6 +29,7 @@ export function setOrderStatus(
     isService: true,
     coins: 50,
     status: 'rate',
+    actionType: 'service',
     rating: 0,
     reasonIds: [],
     image: null,

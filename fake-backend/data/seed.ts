@@ -80,6 +80,8 @@ export interface OrderSeed {
   createdAt: string;
   paid: boolean;
   reviewId: number | null;
+  /** The branch's message about the order, on the live order screen. */
+  alertMessage: string;
 }
 
 export interface ReviewSeed {
@@ -88,6 +90,8 @@ export interface ReviewSeed {
   isService: boolean;
   coins: number;
   status: 'rate' | 'show_external' | 'give_reasons' | 'completed';
+  /** What the review offers after the rating: outside services, app stores or one link. */
+  actionType: 'service' | 'market' | 'link';
   rating: number;
   reasonIds: number[];
   image: string | null;
@@ -114,6 +118,9 @@ export interface SeedData {
 
 /** The phone of the seeded customer with addresses and an order history. */
 export const SEEDED_PHONE = '79161234567';
+
+/** The phone of the seeded customer with an order in every status. */
+export const BUSY_PHONE = '79035550011';
 
 const STAMP = '2024-01-15T10:00:00.000000Z';
 
@@ -424,6 +431,20 @@ export function buildSeed(assetBase: string): SeedData {
       ],
       favouriteDishIds: [1001, 1033, 1101],
     },
+    {
+      id: 2,
+      phone: BUSY_PHONE,
+      name: 'Игорь Петров',
+      email: '',
+      birthday: null,
+      status: 1,
+      referralPromoCode: 'DRUG5370',
+      countFriendPercent: 0,
+      kestelCoinsBalance: 0,
+      promoCodeIds: [],
+      addresses: [address(4, '', 'home', 'Москва', 'Школьная улица', '21', '7', streets[4])],
+      favouriteDishIds: [],
+    },
   ];
 
   const orders: OrderSeed[] = [
@@ -441,22 +462,30 @@ export function buildSeed(assetBase: string): SeedData {
     order(4, 'М-11377', 'completed', 'delivery', 'apple_pay', 3, 3, '2024-12-10T18:10:00+03:00', [
       { menuItemId: 1140, modificationId: null, quantity: 2 },
     ]),
+    order(5, 'М-11502', 'completed', 'delivery', 'google_pay', 1, 3, '2024-12-18T19:40:00+03:00', [
+      { menuItemId: 1073, modificationId: null, quantity: 1 },
+      { menuItemId: 1005, modificationId: null, quantity: 1, free: true },
+    ]),
   ];
-  const orderWithReview = orders[2];
-  if (orderWithReview) orderWithReview.reviewId = 1;
 
+  // A review in each step and of each kind; only the completed one waits for nothing.
   const reviews: ReviewSeed[] = [
-    {
-      id: 1,
-      orderId: 3,
+    review(1, 3, 'rate', 'service', { isService: true, coins: 50 }),
+    review(2, 1, 'show_external', 'market', { coins: 100, rating: 5 }),
+    review(3, 4, 'give_reasons', 'link', { coins: 0, rating: 2 }),
+    review(4, 5, 'completed', 'service', {
       isService: true,
       coins: 50,
-      status: 'rate',
-      rating: 0,
-      reasonIds: [],
-      image: null,
-    },
+      rating: 3,
+      reasonIds: [1, 2],
+      image: `${assetBase}/images/review/4.svg`,
+    }),
   ];
+  reviews.forEach((r) => {
+    const reviewed = orders.find((o) => o.id === r.orderId);
+    if (reviewed) reviewed.reviewId = r.id;
+  });
+  orders.push(...busyOrders());
 
   const reviewReasons: ReviewReasonJson[] = [
     'Долгая доставка',
@@ -539,6 +568,67 @@ function address(
   };
 }
 
+function review(
+  id: number,
+  orderId: number,
+  status: ReviewSeed['status'],
+  actionType: ReviewSeed['actionType'],
+  extra: Partial<ReviewSeed>,
+): ReviewSeed {
+  return {
+    id,
+    orderId,
+    isService: false,
+    coins: 0,
+    status,
+    actionType,
+    rating: 0,
+    reasonIds: [],
+    image: null,
+    ...extra,
+  };
+}
+
+const BUSY_ROAD: [OrderStatusText, OrderSeed['deliveryType'], OrderSeed['paymentType']][] = [
+  ['completed', 'delivery', 'cash'],
+  ['canceled', 'self', 'terminal'],
+  ['waitPayment', 'delivery', 'online'],
+  ['new', 'delivery', 'cash'],
+  ['confirm', 'self', 'terminal'],
+  ['preparing', 'delivery', 'google_pay'],
+  ['assembly', 'delivery', 'apple_pay'],
+  ['readyForIssue', 'self', 'cash'],
+  ['inDelivery', 'delivery', 'online'],
+];
+
+/** The second customer's orders: one in each status, oldest first. */
+function busyOrders(): OrderSeed[] {
+  return BUSY_ROAD.map(([status, deliveryType, paymentType], index) => {
+    const id = 11 + index;
+    const day = String(10 + index).padStart(2, '0');
+    const made = order(
+      id,
+      `М-3${String(id).padStart(4, '0')}`,
+      status,
+      deliveryType,
+      paymentType,
+      deliveryType === 'self' ? 2 : 1,
+      deliveryType === 'self' ? null : 4,
+      `2025-03-${day}T18:${String(index * 5).padStart(2, '0')}:00+03:00`,
+      [
+        { menuItemId: 1002 + index * 6, modificationId: null, quantity: 1 + (index % 2) },
+        { menuItemId: 1281, modificationId: null, quantity: 1 },
+      ],
+    );
+    made.clientId = 2;
+    made.persons = 1 + (index % 3);
+    if (status === 'confirm') made.dateDelivery = '2030-03-14 19:30:00';
+    if (status === 'preparing') made.alertMessage = 'Заказ задерживается на 10 минут';
+    if (status === 'waitPayment') made.paid = false;
+    return made;
+  });
+}
+
 function order(
   id: number,
   code: string,
@@ -568,5 +658,6 @@ function order(
     createdAt,
     paid: paymentType !== 'cash' && paymentType !== 'terminal',
     reviewId: null,
+    alertMessage: '',
   };
 }

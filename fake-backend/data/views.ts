@@ -136,7 +136,7 @@ export function orderDataJson(seed: SeedData, order: OrderSeed): Record<string, 
     paymentType: livePayment,
     deliveryType: order.deliveryType,
     filialPhone: filial?.workPhone ?? '',
-    alertMessage: '',
+    alertMessage: order.alertMessage,
     items: order.lines.map((line) => {
       const dish = seed.menu.dishes.get(line.menuItemId);
       return {
@@ -149,6 +149,22 @@ export function orderDataJson(seed: SeedData, order: OrderSeed): Record<string, 
     }),
   };
 }
+
+function reviewServices(filialId: number): { type: string; link: string }[] {
+  return [
+    { type: 'yandex_maps', link: `https://maps.example/org/${filialId}` },
+    { type: 'google_maps', link: `https://maps.example/place/${filialId}` },
+    { type: 'vk', link: 'https://vk.example/sushi_reviews' },
+    { type: '2gis', link: `https://2gis.example/firm/${filialId}` },
+  ];
+}
+
+const REVIEW_MARKETS = [
+  { type: 'app_store', link: 'https://apps.example/app/sushi' },
+  { type: 'google_play', link: 'https://play.example/store/apps/details?id=sushi' },
+  { type: 'ru_store', link: 'https://rustore.example/catalog/app/sushi' },
+  { type: 'huawei_app_gallery', link: 'https://appgallery.example/app/sushi' },
+];
 
 export function reviewJson(seed: SeedData, review: ReviewSeed): Record<string, unknown> {
   const order = seed.orders.find((o) => o.id === review.orderId);
@@ -165,13 +181,10 @@ export function reviewJson(seed: SeedData, review: ReviewSeed): Record<string, u
       id: review.id,
       orderNumber: order?.code ?? '',
       date: order?.createdAt ?? null,
-      type: 'service',
-      services: [
-        { type: 'yandex_maps', link: `https://maps.example/org/${filial?.id ?? 0}` },
-        { type: '2gis', link: `https://2gis.example/firm/${filial?.id ?? 0}` },
-      ],
-      markets: [{ type: 'google_play', link: 'https://play.example/store/apps/details?id=sushi' }],
-      link: '',
+      type: review.actionType,
+      services: review.actionType === 'service' ? reviewServices(filial?.id ?? 0) : [],
+      markets: review.actionType === 'market' ? REVIEW_MARKETS : [],
+      link: review.actionType === 'link' ? `https://reviews.example/sushi/${review.id}` : '',
     },
     image: review.image,
   };

@@ -315,6 +315,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
       createdAt: new Date().toISOString(),
       paid: basket.paymentType === 'google_pay' || basket.paymentType === 'apple_pay',
       reviewId: null,
+      alertMessage: '',
     };
     seed().orders.push(order);
     client.kestelCoinsBalance += totals.coins;

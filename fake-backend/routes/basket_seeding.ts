@@ -18,7 +18,7 @@ function optionalBool(body: Record<string, unknown>, name: string): boolean | un
   return value;
 }
 
-function linesOf(store: FakeStore, value: unknown): BasketLine[] {
+export function linesOf(store: FakeStore, value: unknown): BasketLine[] {
   if (!Array.isArray(value)) throw badRequest('lines должен быть массивом');
   return value.map((element: unknown, index) => {
     const line = objectOf(element, `lines[${index}]`);

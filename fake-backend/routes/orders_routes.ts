@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyOf, pathInt, requireClient, type BackendContext } from '../backend_context';
 import type { OrderSeed, ReviewSeed } from '../data/seed';
+import { formParts } from '../multipart_form';
 import { orderDataJson, orderJson, reviewJson } from '../data/views';
 import { badRequest, notFound, unprocessable } from '../http_error';
 import { intMember } from './request_values';
@@ -66,10 +67,14 @@ export function registerOrdersRoutes(app: FastifyInstance, ctx: BackendContext):
     return { data: reviewJson(seed(), review) };
   });
 
-  // The screenshot of an outside review; its bytes are not kept.
+  // The screenshot of an outside review, in the form field "image" whatever the part's own
+  // content type (or a bare body); its bytes are not kept.
   app.post('/web/orders/reviews/:id', async (request) => {
     const review = ownReview(request);
-    if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
+    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const parts = formParts(request.headers['content-type'], body);
+    const image = parts === undefined ? body : parts.find((p) => p.name === 'image')?.data;
+    if (image === undefined || image.length === 0) {
       throw badRequest('Ожидается файл image в multipart/form-data');
     }
     review.image = `${ctx.url}/images/review/${review.id}.svg`;

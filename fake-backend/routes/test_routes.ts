@@ -8,6 +8,7 @@ import { basketJson } from '../data/basket_view';
 import { basketLikeOf } from '../data/views';
 import { badRequest, notFound } from '../http_error';
 import { seedBasket } from './basket_seeding';
+import { seedOrder } from './order_seeding';
 import { intMember } from './request_values';
 
 function optionalNumber(value: unknown, name: string): number | undefined {
@@ -149,7 +150,16 @@ export function registerTestRoutes(
     return status;
   });
 
-  // Sets an order's status, or moves it one step on when no status is given.
+  // Places an order in a given status for a customer and pushes the live data.
+  app.post('/__test/orders', async (request) => {
+    const order = seedOrder(ctx.store, bodyOf(request));
+    ctx.store.notificationOverrides.delete(order.clientId);
+    ctx.live.publish(order.clientId);
+    return { id: order.id, code: order.code, status: order.status, reviewId: order.reviewId };
+  });
+
+  // Sets an order's status and/or the branch's message, or moves it one step on when neither is
+  // given.
   app.post('/__test/orders/:id/status', async (request) => {
     const order = ctx.store.order(pathInt(request, 'id'));
     if (!order) throw notFound('Заказ не найден');
@@ -160,13 +170,14 @@ export function registerTestRoutes(
         throw badRequest(`status: одно из ${ALL_ORDER_STATUSES.join(', ')}`);
       }
       status = body.status as OrderStatusText;
-    } else {
+    } else if (body.alertMessage === undefined) {
       // Moving on by hand also passes a payment the order waits for.
       status = nextOrderStatus({ ...order, paid: true });
     }
     if (status !== undefined) {
       setOrderStatus(ctx.store.seed, order, status, () => ctx.store.newReviewId());
     }
+    if (typeof body.alertMessage === 'string') order.alertMessage = body.alertMessage;
     ctx.store.notificationOverrides.delete(order.clientId);
     ctx.live.publish(order.clientId);
     return { status: order.status, reviewId: order.reviewId };
