@@ -66,3 +66,14 @@ describe('OrderReviewData.fromJson', () => {
     expect(() => OrderReviewData.fromJson(json)).toThrow(TypeError);
   });
 });
+
+describe('OrderReviewData.orderDescription', () => {
+  it.each([
+    [{ number: '1042', date: '2024-03-05T18:30:00' }, '# 1042 от 05.03'],
+    [{ number: '1042' }, '# 1042'],
+    [{ date: '2024-03-05T23:30:00-02:00' }, 'от 06.03'],
+    [{}, ''],
+  ])('names the order %j as %j', (order, description) => {
+    expect(OrderReviewData.fromJson({ order }).orderDescription).toBe(description);
+  });
+});

@@ -9,7 +9,7 @@ import {
 import { describeRecord, hashValues, listEquals } from '../../../../domain/record/value_equality';
 import { ActionData } from './action_data';
 import { ReasonData } from './reason_data';
-import { ShortOrderData } from './short_order_data';
+import { dayMonthText, ShortOrderData } from './short_order_data';
 
 /** The step the server expects next. */
 export enum ReviewStatus {
@@ -73,6 +73,13 @@ export class OrderReviewData implements OrderReviewFields {
     this.reasons = Object.freeze([...(fields.reasons ?? [])]);
     this.action = fields.action ?? new ActionData();
     this.image = fields.image;
+  }
+
+  /** The line that names the reviewed order on the review screens: "# 1042 от 05.03". */
+  get orderDescription(): string {
+    const number = this.order.number === '' ? '' : `# ${this.order.number}`;
+    const date = this.order.date === undefined ? '' : `от ${dayMonthText(this.order.date)}`;
+    return `${number} ${date}`.trim();
   }
 
   static fromJson(json: JsonMap): OrderReviewData {

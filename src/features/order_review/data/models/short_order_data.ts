@@ -8,6 +8,18 @@ interface ShortOrderFields {
   readonly date: IsoDateTime | undefined;
 }
 
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "05.03": the day and month of the value in its own zone (UTC for a text with a zone). */
+export function dayMonthText(date: IsoDateTime): string {
+  const d = date.date;
+  const day = date.isUtc ? d.getUTCDate() : d.getDate();
+  const month = (date.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
+  return `${twoDigits(day)}.${twoDigits(month)}`;
+}
+
 /** The order that a review is about. */
 export class ShortOrderData implements ShortOrderFields {
   readonly id: number;
