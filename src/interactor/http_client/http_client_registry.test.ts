@@ -16,6 +16,7 @@ import { InformationInteractor } from '../information/information_interactor';
 import { registerRootStack } from '../testing/fake_navigator';
 import { fakeAdapter, type FakeHandler, type RecordedRequest } from '../testing/fake_http';
 import { AuthInterceptor } from './auth_interceptor';
+import { clientProblemOf } from './client_problem';
 import { ContentTypeInterceptor } from './content_type_interceptor';
 import { FilialInterceptor } from './filial_interceptor';
 import { HttpClient } from './http_client';
@@ -164,6 +165,29 @@ describe('request pass', () => {
   ])('decodes a %s reply only when it is JSON', async (contentType, body, expected) => {
     handler = () => ({ body, contentType });
     expect((await client().get('/information/delivery')).data).toEqual(expected);
+  });
+
+  it.each([401, 422, 502])(
+    'keeps a %i whose JSON-typed body does not parse as a failure with its status',
+    async (status) => {
+      handler = () => ({ status, body: '<html>Bad gateway</html>' });
+      const error = await client()
+        .get('/basket')
+        .catch((e: unknown) => e);
+
+      expect(statusOf(error)).toBe(status);
+      expect((error as AxiosError).response?.data).toBe('<html>Bad gateway</html>');
+      expect(clientProblemOf(error).kind).not.toBe('badData');
+    },
+  );
+
+  it('fails a success reply whose JSON-typed body does not parse as bad data', async () => {
+    handler = () => ({ body: 'not json' });
+    const error = await client()
+      .get('/basket')
+      .catch((e: unknown) => e);
+
+    expect(clientProblemOf(error).kind).toBe('badData');
   });
 });
 

@@ -38,8 +38,8 @@ export class HttpClientRegistry {
       responseType: 'text',
       paramsSerializer: { serialize: encodeQuery },
       transformResponse: [
-        function decode(this: unknown, data: unknown, headers): unknown {
-          return decodeResponseBody(data, headers?.['content-type']);
+        function decode(this: unknown, data: unknown, headers, status?: number): unknown {
+          return decodeResponseBody(data, headers?.['content-type'], status);
         },
       ],
       validateStatus: (status) => status >= 200 && status <= 299,
