@@ -1,6 +1,19 @@
-// Line keys come from the server; they are encoded so that no key can change the path.
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+import { plainDecimal } from '../http_client/query_encoding';
+
+// What encodeURIComponent escapes but a path segment may carry as it is: the sub-delimiters and
+// ":" and "@" (RFC 3986, "pchar").
+const KEPT_IN_SEGMENT = /%(24|26|2B|2C|3B|3D|3A|40)/gi;
+
+/**
+ * Line keys come from the server: whatever a path segment cannot carry is percent-encoded, so
+ * that no key can change the path; a dot segment is refused for the same reason.
+ */
+export function segment(value: string | number): string {
+  const text = typeof value === 'number' ? plainDecimal(value) : value;
+  if (text === '.' || text === '..') throw new Error(`Not a path segment: "${text}"`);
+  return encodeURIComponent(text).replace(KEPT_IN_SEGMENT, (escaped) =>
+    decodeURIComponent(escaped),
+  );
 }
 
 export const BasketUrl = {

@@ -1,4 +1,4 @@
-import { encodeQuery } from './query_encoding';
+import { encodeQuery, plainDecimal } from './query_encoding';
 
 describe('encodeQuery', () => {
   it.each([
@@ -12,9 +12,24 @@ describe('encodeQuery', () => {
       { phone: '79991234567', password: '1234', deviceInfo: { deviceId: 'a b', pushToken: null } },
       'phone=79991234567&password=1234&deviceInfo[deviceId]=a%20b&deviceInfo[pushToken]',
     ],
+    [{ lat: 1e-7, let: 37.6173 }, 'lat=0.0000001&let=37.6173'],
     [{}, ''],
     [undefined, ''],
   ])('writes %j as %s', (params, expected) => {
     expect(encodeQuery(params)).toBe(expected);
+  });
+});
+
+describe('plainDecimal', () => {
+  it.each([
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [1.5e21, '1500000000000000000000'],
+    [55.75, '55.75'],
+    [42, '42'],
+    [0, '0'],
+    [Number.NaN, 'NaN'],
+  ])('writes %p as %s', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
   });
 });
