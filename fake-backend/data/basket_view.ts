@@ -40,8 +40,9 @@ export interface BasketTotals {
 export const FREE_DELIVERY_FROM = 1500;
 export const DELIVERY_PRICE = 199;
 
+/** The line id of the replies; commas in it, as a client must carry them in a path as they are. */
 export function lineKey(line: BasketLine): string {
-  return `${line.menuItemId}-${line.modificationId ?? 0}${line.free ? '-gift' : ''}`;
+  return `${line.menuItemId},${line.modificationId ?? 0}${line.free ? ',gift' : ''}`;
 }
 
 /** The paid line of the dish and modification, if the basket has one. */

@@ -55,7 +55,8 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
   });
 
   function lineOf(basket: BasketState, request: FastifyRequest): BasketState['lines'][number] {
-    const key = (request.params as Record<string, string | undefined>).key ?? '';
+    // The key as it stood in the path, not decoded: a line id must come back unchanged.
+    const key = /\/items\/([^/?]*)\//.exec(request.url)?.[1] ?? '';
     const line = basket.lines.find((l) => lineKey(l) === key);
     if (!line) throw notFound('Позиция корзины не найдена');
     return line;
