@@ -1,3 +1,4 @@
+import { recordError } from '@react-native-firebase/crashlytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MainRefreshNotifier } from '../../../core/main_refresh_notifier';
@@ -60,7 +61,13 @@ const maintenance = new SystemStatusData({
 });
 
 function setUp(
-  options: { store?: MemoryStore; now?: Date; init?: boolean; notifier?: MainRefreshNotifier } = {},
+  options: {
+    store?: MemoryStore;
+    now?: Date;
+    init?: boolean;
+    notifier?: MainRefreshNotifier;
+    readVersion?: () => Promise<string>;
+  } = {},
 ) {
   const store = options.store ?? new MemoryStore();
   const notifier = options.notifier ?? new MainRefreshNotifier();
@@ -72,7 +79,7 @@ function setUp(
     new SystemStorage(new SharedPrefsHelper()),
     {
       store,
-      readVersion: async () => '1.4.0',
+      readVersion: options.readVersion ?? (async () => '1.4.0'),
       showError: (error) => errors.push(error),
       clock: () => options.now ?? new Date(2026, 5, 1, 12, 0),
     },
@@ -196,6 +203,18 @@ describe('SystemStatusCubit.fetch', () => {
     await cubit.fetch();
     expect(repository.versions).toEqual([]);
     expect(cubit.state.isLoading).toBe(false);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('reports a version that cannot be read as non-fatal and goes on', async () => {
+    const failure = new Error('no package information');
+    const { cubit, errors } = setUp({
+      init: false,
+      readVersion: () => Promise.reject(failure),
+    });
+    await cubit.init();
+    expect(recordError).toHaveBeenCalledWith({}, failure, undefined);
+    await cubit.fetch();
     expect(errors).toHaveLength(1);
   });
 

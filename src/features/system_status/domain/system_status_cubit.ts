@@ -8,6 +8,7 @@ import {
   persistedStateStore,
   type PersistedStateStore,
 } from '../../../platform/state_container/persisted_state_store';
+import { reportError } from '../../../report_error';
 import { MessageController } from '../../../ui/base/message/message_controller';
 import type { AppMessageData } from '../data/models/app_message_data';
 import { ShowType } from '../data/models/show_type';
@@ -94,8 +95,9 @@ export class SystemStatusCubit extends PersistedCubit<SystemStatusState> {
       (version) => {
         this.info = { version };
       },
-      () => {
+      (error: unknown) => {
         // Left unset: every fetch then fails and says so.
+        reportError(error, { fatal: false });
       },
     );
     return this.initializing;
