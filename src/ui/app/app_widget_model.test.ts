@@ -18,7 +18,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp(options: { storedRegion?: number | null; welcomeShowed?: boolean } = {}) {
+function setUp(
+  options: { storedRegion?: number | null; welcomeShowed?: boolean; pushSetUp?: Error } = {},
+) {
   const calls: string[] = [];
   const regionPicker = deferred<boolean | undefined>();
   const initialLoad = deferred<void>();
@@ -40,7 +42,12 @@ function setUp(options: { storedRegion?: number | null; welcomeShowed?: boolean 
     popDialogsOnResume: () => calls.push('pop dialogs'),
   } as unknown as NavigationPort;
   const deps: AppWidgetModelDeps = {
-    notifications: { init: async () => void calls.push('push set-up') },
+    notifications: {
+      init: async () => {
+        calls.push('push set-up');
+        if (options.pushSetUp !== undefined) throw options.pushSetUp;
+      },
+    },
     init: {
       init: () => {
         calls.push('initial load');
@@ -70,6 +77,7 @@ function setUp(options: { storedRegion?: number | null; welcomeShowed?: boolean 
       return welcome.promise;
     },
     reportUncaught: (error) => calls.push(`uncaught ${(error as Error).name}`),
+    reportHandled: (error) => calls.push(`reported ${(error as Error).message}`),
     now: () => new Date(now),
   };
   const model = new AppWidgetModel(deps);
@@ -113,6 +121,20 @@ describe('AppWidgetModel start-up', () => {
     app.initialLoad.resolve();
     await flush();
     expect(app.calls.slice(3)).toEqual(['initial load', 'reset to main', 'welcome']);
+  });
+
+  it('reports a failed push set-up and goes on with the start', async () => {
+    const app = setUp({ welcomeShowed: true, pushSetUp: new Error('no permission') });
+    await app.start();
+    app.initialLoad.resolve();
+    await flush();
+    expect(app.calls).toEqual([
+      'push set-up',
+      'handle registered',
+      'reported no permission',
+      'initial load',
+      'reset to main',
+    ]);
   });
 
   it('stops when the picker closes without a choice', async () => {

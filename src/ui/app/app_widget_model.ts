@@ -36,6 +36,8 @@ export interface AppWidgetModelDeps {
   showWelcomeDialog(): Promise<boolean | undefined>;
   /** Where failures that nobody awaits end (the crash report). */
   reportUncaught(error: unknown): void;
+  /** Reports a failure that the start survives (a non-fatal crash report). */
+  reportHandled(error: unknown): void;
   readonly now?: () => Date;
 }
 
@@ -86,7 +88,7 @@ export class AppWidgetModel extends WidgetModel {
   }
 
   private async initApp(): Promise<void> {
-    this.deps.notifications.init().catch(() => undefined);
+    this.deps.notifications.init().catch((error: unknown) => this.deps.reportHandled(error));
     if (!(await this.initRegion())) return;
     this.initMain().catch((error: unknown) => this.deps.reportUncaught(error));
   }

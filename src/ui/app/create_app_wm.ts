@@ -32,5 +32,6 @@ export function createAppWM(
       serviceLocator.registerSingleton(RootNavigationHandle, () => handle),
     showWelcomeDialog,
     reportUncaught: (error) => reportError(error, { fatal: true }),
+    reportHandled: (error) => reportError(error, { fatal: false }),
   });
 }
