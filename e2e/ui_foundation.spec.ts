@@ -74,6 +74,26 @@ test.describe('base services in the web build', () => {
     await expect.poll(top, { timeout: 5000 }).toBeLessThan(-10);
   });
 
+  test('a swipe up or down throws the message away at once', async ({ page }) => {
+    for (const dy of [60, -60]) {
+      await page.getByTestId('show-message').click();
+      const bar = page.getByTestId('message-bar');
+      await expect(bar).toBeVisible();
+      // Wait for the slide-in to end before taking hold of the bar.
+      await expect.poll(async () => (await bar.boundingBox())?.y ?? -1000).toBeGreaterThan(-1);
+      const box = await bar.boundingBox();
+      if (box === null) throw new Error('no message bar');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy, { steps: 6 });
+      await page.mouse.up();
+      // Gone well before a slide-out (300 ms) or its own 2 s would take it away.
+      await expect(page.getByText('Сохранено')).toBeHidden({ timeout: 250 });
+    }
+  });
+
   test('the full-screen loader covers the screen until it is dismissed', async ({ page }) => {
     await page.getByTestId('show-loader').click();
     await expect(page.getByTestId('full-screen-loader')).toBeVisible();

@@ -4,7 +4,13 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { MessageType } from './message_type';
 import { Snack } from './snack';
-import { SLIDE_MS, SNACK_TOAST_TYPE, trackMessageHost, type SnackData } from './toast_port';
+import {
+  SLIDE_MS,
+  SNACK_TOAST_TYPE,
+  toastMessagePort,
+  trackMessageHost,
+  type SnackData,
+} from './toast_port';
 
 function isSnackData(value: unknown): value is SnackData {
   if (typeof value !== 'object' || value === null) return false;
@@ -19,7 +25,13 @@ function isSnackData(value: unknown): value is SnackData {
 const config: ToastConfig = {
   [SNACK_TOAST_TYPE]: ({ props }: ToastConfigParams<unknown>) =>
     isSnackData(props) ? (
-      <Snack key={props.id} text={props.text} messageType={props.messageType} />
+      <Snack
+        key={props.id}
+        text={props.text}
+        messageType={props.messageType}
+        // The bar draws nothing from the swipe on, so the overlay's slide-out shows nothing.
+        onSwipedAway={() => toastMessagePort.hide()}
+      />
     ) : null,
 };
 

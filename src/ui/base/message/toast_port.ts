@@ -44,7 +44,8 @@ export const toastMessagePort: ToastPort = {
       autoHide: durationMs > 0,
       // The facility counts from the start of the slide-in; the duration runs from its end.
       visibilityTime: durationMs + SLIDE_MS,
-      swipeable: true,
+      // The bar handles its own swipe, up or down (see Snack).
+      swipeable: false,
       topOffset: 0,
       onHide,
     }),
