@@ -64,5 +64,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every scrollable of ours comes from src/ui/base/scroll_views.tsx (or flash_list.tsx), which
+    // turns the overscroll glow and stretch off.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/base/scroll_views.tsx', 'src/ui/base/flash_list.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList'],
+              message: 'Use the scrollables of src/ui/base/scroll_views.tsx.',
+            },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message: 'Use the FlashList of src/ui/base/flash_list.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettierConfig,
 ]);

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AxiosError } from 'axios';
 
+import { ScrollView } from '../base/scroll_views';
 import { DialogController } from '../base/dialog/dialog_controller';
 import { useDialogScope } from '../base/dialog/dialog_scope';
 import { MessageController } from '../base/message/message_controller';

@@ -1,7 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 
-export const noOverscroll = { overScrollMode: 'never', bounces: false } as const;
-
 /** In the browser the page itself must not rubber-band or glow at its ends either. */
 export function DisableOverscroll({ children }: { readonly children: ReactNode }) {
   useEffect(() => {

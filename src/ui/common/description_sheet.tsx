@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noOverscroll } from '../base/disable_overscroll';
+import { ScrollView } from '../base/scroll_views';
 import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 
@@ -14,7 +14,7 @@ interface Props {
 export function DescriptionSheet({ title, text }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.panel} {...noOverscroll}>
+    <ScrollView style={styles.panel}>
       <View style={styles.handle} />
       <View style={styles.body}>
         <Text style={StyleRes.title2Bold}>{title}</Text>

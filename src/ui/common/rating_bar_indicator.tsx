@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { ScrollView } from '../base/scroll_views';
 import { AppColors } from '../res/colors';
 
 const ITEM_COUNT = 5;

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ScrollView } from '../../../ui/base/scroll_views';
 import { SvgIcon } from '../../../ui/common/icons/svg_icon';
 import { ScreenFrame } from '../../../ui/common/screen_frame';
 import { symmetric } from '../../../ui/common/edge_insets';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScrollView } from '../scroll_views';
 import { AppColors } from '../../res/colors';
 import { StyleRes } from '../../res/style_res';
-import { noOverscroll } from '../disable_overscroll';
 import {
   addMonths,
   canShowMonth,
@@ -53,7 +53,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
         </Text>
       </View>
       {choosingYear ? (
-        <ScrollView style={styles.years} {...noOverscroll}>
+        <ScrollView style={styles.years}>
           {years.map((year) => (
             <Pressable
               key={year}

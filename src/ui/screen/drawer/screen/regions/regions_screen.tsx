@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Region } from '../../../../../domain/region';
 import { PushStateInkWell } from '../../../../base/push_state_ink_well';
+import { FlatList } from '../../../../base/scroll_views';
 import { DefaultAppBar } from '../../../../common/default_app_bar';
 import { EntityStateView } from '../../../../common/entity_state_view';
 import { SvgIcon } from '../../../../common/icons/svg_icon';
