@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
 import { DeliveryZoneTypeX } from '../../../domain/delivery_zone_type';
 import { SuggestStreet } from '../../../domain/suggest_street';
 import { DeliveryUnavailableException } from '../../../interactor/common/delivery_unavailable_exception';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
+import { FlatList } from '../../base/scroll_views';
 import { AppImages } from '../../common/app_images';
 import { BottomButtonSection } from '../../common/bottom_button_section';
 import { DefaultAppBar } from '../../common/default_app_bar';

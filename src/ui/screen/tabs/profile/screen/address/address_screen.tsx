@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useStateOf } from '../../../../../../platform/reactive/use_state_of';
 import type { StreamedState } from '../../../../../../platform/widget_model/streamed_state';
+import { ScrollView } from '../../../../../base/scroll_views';
 import { BottomButtonSection } from '../../../../../common/bottom_button_section';
 import { DefaultAppBar } from '../../../../../common/default_app_bar';
 import { symmetric } from '../../../../../common/edge_insets';
