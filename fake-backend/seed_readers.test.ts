@@ -253,7 +253,11 @@ const cases: [string, Fetch, Reader][] = [
   ...[...seed.promoPages.keys()].map((id): [string, Fetch, Reader] => [
     `promotion page ${id}`,
     get(`/information/promoPage/${id}`),
-    (b) => filled(new PromotionResponse(b).transform(), 'name', 'image', 'btnLabel', 'actionData'),
+    (b) => {
+      const page = filled(new PromotionResponse(b).transform(), 'name', 'image');
+      // A page without a button label has no button; the others must read their target.
+      return seed.promoPages.get(id)?.btnLabel ? filled(page, 'btnLabel', 'actionData') : page;
+    },
   ]),
   ['sliders', get('/information/sliders'), (b) => new SlidersResponse(b).transform()],
   [

@@ -59,4 +59,34 @@ describe('seeded data set', () => {
     );
     expect(new Set(modificationIds).size).toBe(modificationIds.length);
   });
+
+  it('points every slider, promotion button and promo code at something that exists', () => {
+    const promotionIds = new Set(seed.promotions.map((p) => p.id));
+    const links = seed.sliders.map((s) => s.link);
+    const promos = links.flatMap((l) => /^promos\/(\d+)$/.exec(l)?.[1] ?? []).map(Number);
+    expect(promos.length).toBeGreaterThan(1);
+    expect(promos.filter((id) => !promotionIds.has(id))).toEqual([]);
+    // No link, an address, and links that name a promotion but open nothing.
+    expect(links).toEqual(
+      expect.arrayContaining([
+        '',
+        expect.stringMatching(/^http/),
+        '/promos/3',
+        'promos/4?from=app',
+      ]),
+    );
+
+    const categoryIds = new Set(seed.menu.categories.map((c) => c.id));
+    const targets = [...seed.promotions, ...seed.promoPages.values()];
+    for (const p of targets) {
+      if (p.btnTarget === 'category') expect(categoryIds.has(p.btnTargetId ?? -1)).toBe(true);
+      if (p.btnTarget === 'menu_item') expect(seed.menu.dishes.has(p.btnTargetId ?? -1)).toBe(true);
+    }
+    expect(new Set(seed.promotions.map((p) => p.btnTarget))).toEqual(
+      new Set(['menu_item', 'category', 'menu', 'main', 'profile', 'promotions', 'stories']),
+    );
+    expect(seed.promotions.some((p) => p.promoCode === null)).toBe(true);
+    expect(seed.promotions.some((p) => p.btnLabel === '')).toBe(true);
+    expect(seed.news.length).toBeGreaterThan(5);
+  });
 });

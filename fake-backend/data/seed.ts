@@ -354,6 +354,8 @@ export function buildSeed(assetBase: string): SeedData {
     ['Главная акция', 'main', null, '#8E24AA', 3],
     ['Приведи друга', 'profile', null, '#00897B', 4],
     ['Все акции', 'promotions', null, '#6D4C41', null],
+    ['Истории недели', 'stories', null, '#F4511E', null],
+    ['Подарок к заказу', 'main', null, '#43A047', 7],
   ];
   const promotions: PromotionJson[] = promotionPlans.map(
     ([name, target, targetId, color, codeId], index) => ({
@@ -367,7 +369,9 @@ export function buildSeed(assetBase: string): SeedData {
       image: `${assetBase}/images/promo/${index + 1}.svg`,
       imgBgrColor: color,
       promoCode: codeId === null ? null : codeById(codeId),
-      btnLabel: target === 'menu_item' ? 'Заказать' : 'Перейти',
+      // The last promotion has no button.
+      btnLabel:
+        index === promotionPlans.length - 1 ? '' : target === 'menu_item' ? 'Заказать' : 'Перейти',
       btnTarget: target,
       btnTargetId: targetId,
     }),
@@ -410,6 +414,18 @@ export function buildSeed(assetBase: string): SeedData {
     },
     { id: 4, name: 'Скоро новинки', color: '#4CAF50', link: '', desktopImage: '' },
     { id: 5, name: 'Наш ресторан', color: '#6D4C41', link: 'restaurant', desktopImage: '' },
+    { id: 6, name: 'Истории недели', color: '#F4511E', link: 'promos/8', desktopImage: '' },
+    // Neither opens anything: a leading slash, a query after the number.
+    { id: 7, name: 'Вок со скидкой', color: '#4CAF50', link: '/promos/3', desktopImage: '' },
+    { id: 8, name: 'Всё меню', color: '#1E88E5', link: 'promos/4?from=app', desktopImage: '' },
+    // An address wins over the promotion named in it.
+    {
+      id: 9,
+      name: 'Доставка и оплата',
+      color: '#8E24AA',
+      link: `${assetBase}/pages/delivery?from=promos/2`,
+      desktopImage: '',
+    },
   ].map((s) => ({ ...s, desktopImage: `${assetBase}/images/slider/${s.id}.svg` }));
 
   const clients: ClientSeed[] = [

@@ -145,8 +145,9 @@ export interface NewsJson {
   promoCode: PromoCodeJson | null;
 }
 
+// "stories" stands for a target the app does not know.
 export type PromotionTargetWire =
-  'menu_item' | 'category' | 'menu' | 'main' | 'profile' | 'promotions';
+  'menu_item' | 'category' | 'menu' | 'main' | 'profile' | 'promotions' | 'stories';
 
 export interface PromotionJson {
   id: number;

@@ -80,6 +80,18 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: BackendContext)
               .slice(0, 10)
               .map(dish),
           },
+          // The home tab shows only the first collection of the reply.
+          {
+            id: 3,
+            name: 'Новинки',
+            slug: 'recomended_new',
+            description: 'Недавно в меню',
+            ico: `${assetBase}/images/category/sushi.svg`,
+            menuItems: all
+              .filter((d) => d.stickerMarketing === 'new')
+              .slice(0, 6)
+              .map(dish),
+          },
         ],
       };
     }
