@@ -1,5 +1,6 @@
 import { DevEnv, Env } from '../config/env';
 import { MainRefreshNotifier } from '../core/main_refresh_notifier';
+import { RootNavigatorHandle } from '../core/navigation/root_navigator_handle';
 import { AppStateInteractor } from '../interactor/app_state/app_state_interactor';
 import { AuthInteractor } from '../interactor/auth/auth_interactor';
 import { AuthRepository } from '../interactor/auth/auth_repository';
@@ -31,6 +32,7 @@ import { SystemStorage } from '../interactor/system/system_storage';
 import { TabInteractor } from '../interactor/tab/tab_interactor';
 import { UuidInteractor } from '../interactor/uuid/uuid_interactor';
 import { UuidStorage } from '../interactor/uuid/uuid_storage';
+import { requestAnalyticsPushPermission } from '../platform/push/analytics_push_permission';
 import { createSecureStore } from '../platform/secure_store/secure_store';
 import { SharedPrefsHelper } from '../util/shared_prefs_helper';
 import { serviceLocator as sl } from './service_locator';
@@ -67,6 +69,8 @@ export function initDi(overrides: DiOverrides = {}): void {
         sl.get(LocalPushService),
         sl.get(FirebasePushService),
         sl.get(AppStateInteractor),
+        requestAnalyticsPushPermission,
+        () => (sl.isRegistered(RootNavigatorHandle) ? sl.get(RootNavigatorHandle) : undefined),
       ),
   );
   sl.registerFactory(SharedPrefsHelper, () => new SharedPrefsHelper(), { env: ['prod', 'dev'] });

@@ -186,10 +186,11 @@ it('resets the region and shows the picker when the server reports it unavailabl
   const regions = await information.getRegions();
   const pushed: string[] = [];
   const navigator: FakeRootStack = {
-    push: async (route) => {
+    push: async (route: string, ..._params: unknown[]) => {
       pushed.push(route);
       const chosen = regions.find((region) => region.isMain === false) ?? regions[0];
       if (chosen !== undefined) await information.saveRegionSelected(chosen, { notify: true });
+      return undefined;
     },
     topRouteName: () => undefined,
     pop: () => undefined,

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 
+import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
 import { serviceLocator } from '../../di/service_locator';
 import { InformationInteractor } from '../information/information_interactor';
 import { clientProblemOf } from './client_problem';
@@ -25,7 +26,10 @@ export class RegionInterceptor implements RequestInterceptor, ErrorInterceptor {
   /** A region the server no longer serves is dropped and the picker is shown before the caller hears. */
   async onError(error: AxiosError): Promise<ErrorOutcome> {
     if (clientProblemOf(error).kind !== 'regionUnavailable') return passOn(error);
-    await resetUnavailableRegion(serviceLocator.get(InformationInteractor));
+    const navigator = serviceLocator.isRegistered(RootNavigatorHandle)
+      ? serviceLocator.get(RootNavigatorHandle)
+      : undefined;
+    await resetUnavailableRegion(serviceLocator.get(InformationInteractor), navigator);
     return passOn(error);
   }
 }

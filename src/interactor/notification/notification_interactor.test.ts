@@ -6,16 +6,15 @@ import type {
   RemoteMessage,
 } from '../../platform/push/push_types';
 import { AppStateInteractor } from '../app_state/app_state_interactor';
-import type { AppNavigator } from '../common/root_navigator_handle';
 import { FirebasePushService } from './firebase_push_service';
 import { LocalPushService } from './local_push_service';
-import { NotificationInteractor } from './notification_interactor';
+import { NotificationInteractor, type TapNavigator } from './notification_interactor';
 
-class FakeNavigator implements AppNavigator {
+class FakeNavigator implements TapNavigator {
   constructor(public stack: string[] = ['main']) {}
   readonly pushed: [string, unknown][] = [];
 
-  push(route: string, params: unknown): Promise<unknown> {
+  push(route: string, params?: unknown): Promise<undefined> {
     this.pushed.push([route, params]);
     this.stack.push(route);
     return new Promise(() => undefined);

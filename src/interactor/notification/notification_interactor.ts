@@ -1,11 +1,6 @@
 import type { NotificationData } from '../../domain/notification_data';
-import { requestAnalyticsPushPermission } from '../../platform/push/analytics_push_permission';
 import type { AppStateInteractor } from '../app_state/app_state_interactor';
-import {
-  currentRootNavigator,
-  RootRouteName,
-  type AppNavigator,
-} from '../common/root_navigator_handle';
+import type { NavigationPort } from '../../core/navigation/navigation_port';
 import type { FirebasePushService } from './firebase_push_service';
 import type { LocalPushService } from './local_push_service';
 
@@ -25,8 +20,11 @@ function optionalText(value: unknown): string | undefined {
   return value;
 }
 
-function popPromotionRoutes(navigator: AppNavigator): void {
-  while (navigator.topRouteName() === RootRouteName.promotion) navigator.pop();
+/** What the tap routing needs of the root stack. */
+export type TapNavigator = Pick<NavigationPort, 'push' | 'topRouteName' | 'pop'>;
+
+function popPromotionRoutes(navigator: TapNavigator): void {
+  while (navigator.topRouteName() === 'PromotionRoute') navigator.pop();
 }
 
 /** Push messages: foreground notifications, the registration token, and the tap routing. */
@@ -35,8 +33,9 @@ export class NotificationInteractor {
     private readonly localPush: LocalPushService,
     private readonly firebasePush: FirebasePushService,
     private readonly appState: Pick<AppStateInteractor, 'whenInitialized'>,
-    private readonly requestPushPermission: () => Promise<void> = requestAnalyticsPushPermission,
-    private readonly navigator: () => AppNavigator | undefined = currentRootNavigator,
+    private readonly requestPushPermission: () => Promise<void>,
+    /** The root stack once the app root has registered it. */
+    private readonly navigator: () => TapNavigator | undefined,
   ) {}
 
   async init(): Promise<void> {
@@ -83,7 +82,7 @@ export class NotificationInteractor {
     // The root stack may not be mounted yet when the message that opened the app arrives; it is
     // looked for again once the tab shell is up.
     const early = this.navigator();
-    const mounted = (): AppNavigator | undefined => early ?? this.navigator();
+    const mounted = (): TapNavigator | undefined => early ?? this.navigator();
 
     if ('page_id' in data) {
       const pageId = parseInteger(data.page_id);
@@ -91,7 +90,7 @@ export class NotificationInteractor {
       const navigator = mounted();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
-      navigator.push(RootRouteName.promotion, { fetchPageId: pageId }).catch(() => undefined);
+      navigator.push('PromotionRoute', { fetchPageId: pageId }).catch(() => undefined);
       return;
     }
     if (!('link' in data)) return;
@@ -103,9 +102,7 @@ export class NotificationInteractor {
       const navigator = mounted();
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
-      navigator
-        .push(RootRouteName.order, { orderId: parseInteger(orderId) })
-        .catch(() => undefined);
+      navigator.push('OrderRoute', { orderId: parseInteger(orderId) }).catch(() => undefined);
       return;
     }
 
@@ -116,7 +113,7 @@ export class NotificationInteractor {
       if (navigator === undefined) return;
       popPromotionRoutes(navigator);
       navigator
-        .push(RootRouteName.orderReview, { reviewId: parseInteger(reviewId) })
+        .push('OrderReviewRoute', { reviewId: parseInteger(reviewId) })
         .catch(() => undefined);
     }
   }

@@ -6,24 +6,17 @@ import { useWidgetModel } from '../../platform/widget_model';
 import { DisableOverscroll } from '../base/disable_overscroll';
 import { MessageHost } from '../base/message/message_host';
 import { RootNavigationContainer } from '../base/navigation/root_navigation_container';
-import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
 import { OverlayHost } from '../base/overlay/overlay_host';
-import { registerAppRoutes } from './app_router';
+import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
+import { appRoutes } from './app_router';
 import { createAppWM } from './create_app_wm';
 import { registerAppWideObjects } from './app_wide_objects';
-
-registerAppRoutes();
 
 /** The root: the app-wide objects, the root stack on the splash route, and the start-up flow. */
 export function App() {
   const [navigationObserver] = useState(registerAppWideObjects);
-  const [handle] = useState(() => new RootNavigationHandle());
-  const [navigatorReady] = useState(() => {
-    let markReady: () => void = () => undefined;
-    const promise = new Promise<void>((resolve) => (markReady = resolve));
-    return { promise, markReady };
-  });
-  const model = useWidgetModel(() => createAppWM(handle, navigatorReady.promise));
+  const [handle] = useState(() => new RootNavigatorHandle());
+  const model = useWidgetModel(() => createAppWM(handle));
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -38,9 +31,9 @@ export function App() {
         <DisableOverscroll>
           <RootNavigationContainer
             handle={handle}
+            routes={appRoutes}
             initialRouteName="splash"
             linking={Platform.OS === 'web'}
-            onReady={navigatorReady.markReady}
             onStateChange={() => navigationObserver.didChange()}
           />
           <OverlayHost />

@@ -1,13 +1,43 @@
-// The route table of the root stack. Each route module registers its route when it runs, and
-// modules run when first used, so every one is named here, before the stack is first drawn.
-import '../../features/system_status/presentation/app_has_update_dialog';
-import '../base/dialog/dialog_routes';
-import '../screen/auth/login_route';
-import '../screen/create_order/create_order_route';
-import '../screen/drawer/screen/regions/regions_route';
-import '../screen/splash/splash_route';
-import '../screen/tab_screen/tab_route';
-import '../screen/webview/web_view_route';
+import type { RootRouteName, TestOnlyRouteName } from '../../core/navigation/root_routes';
+import { appHasUpdateDialogRoute } from '../../features/system_status/presentation/app_has_update_dialog';
+import {
+  dateSelectorRoute,
+  defaultAlertDialogRoute,
+  defaultSheetRoute,
+  platformAlertRoute,
+} from '../base/dialog/dialog_routes';
+import type { RootRouteEntry } from '../base/navigation/root_route_entry';
+import { loginRoute } from '../screen/auth/login_route';
+import { createOrderRoute } from '../screen/create_order/create_order_route';
+import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
+import { splashRoute } from '../screen/splash/splash_route';
+import { tabRoute } from '../screen/tab_screen/tab_route';
+import { webViewRoute } from '../screen/webview/web_view_route';
+import { orderReviewRoute, orderRoute, promotionRoute, searchMenuRoute } from './pending_routes';
 
-/** Called once before the root stack is first drawn; the imports above do the work. */
-export function registerAppRoutes(): void {}
+type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
+
+/**
+ * The route table of the root stack: one entry for each declared route, by its name. A route
+ * declared but left out here (or listed under another name) fails the type check.
+ */
+export const AppRouter = {
+  splash: splashRoute,
+  main: tabRoute,
+  RegionsRoute: regionsRoute,
+  LoginRoute: loginRoute,
+  CreateOrderRoute: createOrderRoute,
+  WebViewRoute: webViewRoute,
+  SearchMenuRoute: searchMenuRoute,
+  PromotionRoute: promotionRoute,
+  OrderRoute: orderRoute,
+  OrderReviewRoute: orderReviewRoute,
+  AppHasUpdateDialogRoute: appHasUpdateDialogRoute,
+  DefaultSheetRoute: defaultSheetRoute,
+  DefaultAlertDialogRoute: defaultAlertDialogRoute,
+  PlatformAlertRoute: platformAlertRoute,
+  DateSelectorRoute: dateSelectorRoute,
+} as const satisfies { readonly [N in AppRouteName]: RootRouteEntry<N> };
+
+/** The routes of the app's root stack, in the order of the table. */
+export const appRoutes: readonly RootRouteEntry[] = Object.values(AppRouter);

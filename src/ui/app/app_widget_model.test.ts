@@ -1,7 +1,6 @@
 import { Basket } from '../../domain/basket';
 import { AppTabType } from '../../interactor/tab/app_tab_type';
 import { BehaviorStream } from '../../platform/reactive/behavior_stream';
-import type { NavigationPort } from '../base/navigation/navigation_port';
 import { AppWidgetModel, InitialLoadTimeout, type AppWidgetModelDeps } from './app_widget_model';
 
 const flush = async () => {
@@ -39,8 +38,9 @@ function setUp(
       calls.push(`push ${name}`);
       return name === 'LoginRoute' ? login.promise : Promise.resolve(undefined);
     },
-    popDialogsOnResume: () => calls.push('pop dialogs'),
-  } as unknown as NavigationPort;
+    popDialogsOnResume: () => void calls.push('pop dialogs'),
+    mounted: async () => navigator,
+  } as unknown as AppWidgetModelDeps['navigator'];
   const deps: AppWidgetModelDeps = {
     notifications: {
       init: async () => {
@@ -69,8 +69,7 @@ function setUp(
       ),
       notifyUpdate: async () => void calls.push('information update'),
     },
-    navigator: () => navigator,
-    navigatorReady: Promise.resolve(),
+    navigator,
     registerNavigationHandle: () => calls.push('handle registered'),
     showWelcomeDialog: () => {
       calls.push('welcome');

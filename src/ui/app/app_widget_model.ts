@@ -4,7 +4,7 @@ import type { Basket } from '../../domain/basket';
 import type { ReadonlyBehaviorStream } from '../../platform/reactive/behavior_stream';
 import { Action, WidgetModel } from '../../platform/widget_model';
 import { AppTabType } from '../../interactor/tab/app_tab_type';
-import type { NavigationPort } from '../base/navigation/navigation_port';
+import type { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
 import { MINUTE_MS, RefreshClock } from '../../core/refresh_clock';
 
 const INITIAL_LOAD_WAIT_MS = 3_000;
@@ -26,10 +26,11 @@ export interface AppWidgetModelDeps {
     readonly launchRegionId: Promise<number | null>;
     notifyUpdate(): Promise<void>;
   };
-  /** The root stack once it is mounted. */
-  navigator(): NavigationPort | undefined;
-  /** Settles when the root stack has been drawn and takes routes. */
-  readonly navigatorReady: Promise<void>;
+  /** The root stack; `mounted` settles once it has been drawn and takes routes. */
+  readonly navigator: Pick<
+    RootNavigatorHandle,
+    'push' | 'removeAllAndPush' | 'popDialogsOnResume' | 'mounted'
+  >;
   /** Puts the root stack's handle in the service container, for code outside the widget tree. */
   registerNavigationHandle(): void;
   /** Shows the first-run welcome dialog; true when the customer chose to sign in. */
@@ -75,7 +76,7 @@ export class AppWidgetModel extends WidgetModel {
 
   /** On a return to the foreground: close the standard dialogs, then check the root clock. */
   onAppResumed(): void {
-    this.deps.navigator()?.popDialogsOnResume();
+    this.deps.navigator.popDialogsOnResume();
     if (this.rootClock.elapsed(MINUTE_MS) > ROOT_REFRESH_AFTER_MINUTES) {
       this.rootClock.restart();
       this.refreshAction.accept();
@@ -95,10 +96,8 @@ export class AppWidgetModel extends WidgetModel {
 
   private async initRegion(): Promise<boolean> {
     if ((await this.deps.information.launchRegionId) !== null) return true;
-    await this.deps.navigatorReady;
-    const navigator = this.deps.navigator();
-    if (navigator === undefined) return false;
-    const chosen = await navigator.removeAllAndPush<boolean>('RegionsRoute', {
+    await this.deps.navigator.mounted();
+    const chosen = await this.deps.navigator.removeAllAndPush<boolean>('RegionsRoute', {
       withBackArrow: false,
     });
     return chosen === true;
@@ -121,19 +120,16 @@ export class AppWidgetModel extends WidgetModel {
       clearTimeout(timer);
     }
     if (this.isDisposed) return;
-    await this.deps.navigatorReady;
-    const navigator = this.deps.navigator();
-    if (navigator !== undefined) {
-      void navigator.removeAllAndPush('main');
-      this.initDialogs().catch((error: unknown) => this.deps.reportUncaught(error));
-    }
+    await this.deps.navigator.mounted();
+    void this.deps.navigator.removeAllAndPush('main');
+    this.initDialogs().catch((error: unknown) => this.deps.reportUncaught(error));
     if (failure !== undefined) throw failure;
   }
 
   private async initDialogs(): Promise<void> {
     if (await this.deps.init.isWelcomeShowed()) return;
     if ((await this.deps.showWelcomeDialog()) !== true) return;
-    await this.deps.navigator()?.push('LoginRoute');
+    await this.deps.navigator.push('LoginRoute');
     if (!(await this.deps.auth.isAuthorized())) return;
     if (this.isDisposed) return;
     const subscription = this.deps.basket.basketStream.values$
@@ -147,7 +143,7 @@ export class AppWidgetModel extends WidgetModel {
     this.cancelBasketWatch();
     if (basket.redirectToMobile !== true) return;
     this.deps.tabs.changeTab(AppTabType.basket);
-    if (this.deps.basket.persons > 0) void this.deps.navigator()?.push('CreateOrderRoute');
+    if (this.deps.basket.persons > 0) void this.deps.navigator.push('CreateOrderRoute');
   }
 
   private cancelBasketWatch(): void {

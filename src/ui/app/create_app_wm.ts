@@ -6,15 +6,13 @@ import { InitInteractor } from '../../interactor/init/init_interactor';
 import { NotificationInteractor } from '../../interactor/notification/notification_interactor';
 import { TabInteractor } from '../../interactor/tab/tab_interactor';
 import { reportError } from '../../report_error';
-import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
+import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
+import { DialogController } from '../base/dialog/dialog_controller';
 import { showWelcomeDialog } from '../screen/tabs/home/widgets/welcome_dialog';
 import { AppWidgetModel } from './app_widget_model';
 
 /** The root's model over the interactors of the service container; it owns the root stack handle. */
-export function createAppWM(
-  handle: RootNavigationHandle,
-  navigatorReady: Promise<void>,
-): AppWidgetModel {
+export function createAppWM(handle: RootNavigatorHandle): AppWidgetModel {
   const information = serviceLocator.get(InformationInteractor);
   return new AppWidgetModel({
     notifications: serviceLocator.get(NotificationInteractor),
@@ -26,11 +24,10 @@ export function createAppWM(
       launchRegionId: information.launchRegionId,
       notifyUpdate: () => information.notifyUpdate(),
     },
-    navigator: () => handle.navigator,
-    navigatorReady,
+    navigator: handle,
     registerNavigationHandle: () =>
-      serviceLocator.registerSingleton(RootNavigationHandle, () => handle),
-    showWelcomeDialog,
+      serviceLocator.registerSingleton(RootNavigatorHandle, () => handle),
+    showWelcomeDialog: () => showWelcomeDialog(new DialogController(handle)),
     reportUncaught: (error) => reportError(error, { fatal: true }),
     reportHandled: (error) => reportError(error, { fatal: false }),
   });

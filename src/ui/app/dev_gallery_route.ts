@@ -1,18 +1,16 @@
-import { registerRootRoute } from '../base/navigation/root_routes';
+import type { RootRouteEntry } from '../base/navigation/root_route_entry';
 import { DevGalleryScreen } from './dev_gallery_screen';
 
 /** The address of the test-only gallery in browser-test builds. */
 export const DEV_GALLERY_PATH = 'dev-gallery';
 
-/** Registers the gallery route; builds without the test flag never call it. */
-export function registerDevGalleryRoute(): void {
-  registerRootRoute({
-    name: 'DevGalleryRoute',
-    component: DevGalleryScreen,
-    kind: 'page',
-    path: DEV_GALLERY_PATH,
-  });
-}
+/** The gallery's route; only the root of browser-test builds lists it. */
+export const devGalleryRoute: RootRouteEntry<'DevGalleryRoute'> = {
+  name: 'DevGalleryRoute',
+  kind: 'page',
+  getComponent: () => DevGalleryScreen,
+  path: DEV_GALLERY_PATH,
+};
 
 /** Whether the page was opened at the gallery's address (web only). */
 export function isDevGalleryLocation(): boolean {

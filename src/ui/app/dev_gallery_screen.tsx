@@ -56,7 +56,7 @@ function GalleryDialog() {
 /** A test-only screen that opens each base service and shows what its Promise resolved with. */
 export function DevGalleryScreen() {
   const navigator = useRootNavigator();
-  const dialogs = useMemo(() => new DialogController(() => navigator), [navigator]);
+  const dialogs = useMemo(() => new DialogController(navigator), [navigator]);
   const [results, setResults] = useState<Record<string, string>>({});
   const record = (name: string) => (value: unknown) =>
     setResults((all) => ({ ...all, [name]: describe(value) }));

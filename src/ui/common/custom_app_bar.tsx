@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { currentNavigation } from '../base/navigation/root_navigation_handle';
+import { useRootNavigator } from '../base/navigation/root_navigator_context';
 import { openEndDrawer } from '../base/navigation/scaffold_handle';
 import { AppColors } from '../res/colors';
 import { IconButton } from './icon_button';
@@ -8,6 +8,7 @@ import { SvgIcon } from './icons/svg_icon';
 
 /** The app bar of the home and menu tabs: the logo, the dish search and the drawer. */
 export function CustomAppBar() {
+  const navigator = useRootNavigator();
   return (
     <View style={styles.bar}>
       <SvgIcon name="ic_kestel_app_bar" width={120} height={28} />
@@ -16,7 +17,7 @@ export function CustomAppBar() {
           icon="ic_menu_search"
           label="Поиск"
           testID="app-bar-search"
-          onPress={() => void currentNavigation()?.push('SearchMenuRoute')}
+          onPress={() => void navigator.push('SearchMenuRoute')}
         />
         <IconButton
           icon="ic_menu_options"

@@ -3,8 +3,8 @@ import { AxiosError } from 'axios';
 import { StyleSheet, Text } from 'react-native';
 
 import { serviceLocator } from '../../di/service_locator';
-import type { NavigationPort } from '../base/navigation/navigation_port';
-import { RootNavigationHandle } from '../base/navigation/root_navigation_handle';
+import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
+import { RootNavigatorContext } from '../base/navigation/root_navigator_context';
 import { ScaffoldHandle } from '../base/navigation/scaffold_handle';
 import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
@@ -102,14 +102,16 @@ describe('app bars', () => {
   });
 
   it('opens the search route and the drawer through the navigation layer', () => {
-    const push = jest.fn(() => Promise.resolve(undefined));
     const openEndDrawer = jest.fn();
-    const handle = new RootNavigationHandle();
-    handle.navigator = { push } as unknown as NavigationPort;
+    const handle = new RootNavigatorHandle();
+    const push = jest.spyOn(handle, 'push');
     const scaffold = new ScaffoldHandle();
-    serviceLocator.registerSingleton(RootNavigationHandle, () => handle);
     serviceLocator.registerSingleton(ScaffoldHandle, () => scaffold);
-    render(<CustomAppBar />);
+    render(
+      <RootNavigatorContext.Provider value={handle}>
+        <CustomAppBar />
+      </RootNavigatorContext.Provider>,
+    );
 
     fireEvent.press(screen.getByTestId('app-bar-options'));
     expect(openEndDrawer).not.toHaveBeenCalled();

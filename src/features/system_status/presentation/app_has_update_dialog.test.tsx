@@ -1,24 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { RootNavigationContainer } from '../../../ui/base/navigation/root_navigation_container';
-import { RootNavigationHandle } from '../../../ui/base/navigation/root_navigation_handle';
-import { registerRootRoute, type RootRouteName } from '../../../ui/base/navigation/root_routes';
-import { AppHasUpdateDialog } from './app_has_update_dialog';
+import { DialogController } from '../../../ui/base/dialog/dialog_controller';
+import {
+  renderRootStack,
+  testHomeRoute,
+} from '../../../ui/base/navigation/testing/test_root_stack';
+import { AppHasUpdateDialog, appHasUpdateDialogRoute } from './app_has_update_dialog';
 
-const HOME = 'TestHomeRoute' as RootRouteName;
-function Home() {
-  return <Text>Главная</Text>;
-}
-registerRootRoute({ name: HOME, component: Home, kind: 'page' });
+const HOME = testHomeRoute.name;
 
 async function openDialog() {
-  const handle = new RootNavigationHandle();
-  render(<RootNavigationContainer handle={handle} initialRouteName={HOME} />);
-  await waitFor(() => expect(handle.navigator?.topRouteName()).toBe(HOME));
+  const handle = await renderRootStack([appHasUpdateDialogRoute]);
   let closed = false;
   act(() => {
-    void AppHasUpdateDialog.show(handle.navigator).then(() => (closed = true));
+    void AppHasUpdateDialog.show(new DialogController(handle)).then(() => (closed = true));
   });
   await screen.findByTestId('app-has-update-dialog');
   return { handle, closed: () => closed };
@@ -31,7 +27,7 @@ describe('AppHasUpdateDialog', () => {
   it('stays open on a tap beside the card', async () => {
     const { handle } = await openDialog();
     fireEvent.press(screen.getByTestId('app-has-update-dialog'));
-    expect(handle.navigator?.topRouteName()).toBe('AppHasUpdateDialogRoute');
+    expect(handle.topRouteName()).toBe('AppHasUpdateDialogRoute');
     expect(
       screen.getByText('Ура! мы добавили что то новенькое!\nВы можете обновиться сейчас!'),
     ).toBeTruthy();
@@ -41,7 +37,7 @@ describe('AppHasUpdateDialog', () => {
     const { handle, closed } = await openDialog();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(closed()).toBe(true));
-    expect(handle.navigator?.topRouteName()).toBe(HOME);
+    expect(handle.topRouteName()).toBe(HOME);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -50,6 +46,6 @@ describe('AppHasUpdateDialog', () => {
     fireEvent.press(screen.getByTestId('has-update-open-store'));
     await waitFor(() => expect(closed()).toBe(true));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/));
-    expect(handle.navigator?.topRouteName()).toBe(HOME);
+    expect(handle.topRouteName()).toBe(HOME);
   });
 });

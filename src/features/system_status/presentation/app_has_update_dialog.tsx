@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import type { DialogController } from '../../../ui/base/dialog/dialog_controller';
 import { DialogScopeContext } from '../../../ui/base/dialog/dialog_scope';
-import type { NavigationPort } from '../../../ui/base/navigation/navigation_port';
-import { currentNavigation } from '../../../ui/base/navigation/root_navigation_handle';
-import { useRootNavigator } from '../../../ui/base/navigation/root_navigator_context';
-import { registerRootRoute } from '../../../ui/base/navigation/root_routes';
+import { useRootRoute } from '../../../ui/base/navigation/root_navigator_context';
+import type { RootRouteEntry } from '../../../ui/base/navigation/root_route_entry';
 import { SvgIcon } from '../../../ui/common/icons/svg_icon';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { PrimaryButton } from '../../../ui/common/primary_button';
@@ -15,14 +13,6 @@ import { AppColors } from '../../../ui/res/colors';
 import { StyleRes } from '../../../ui/res/style_res';
 import { UpdateVersionHandler } from '../domain/update_version_handler';
 import { hasUpdateXml } from './system_status_drawings';
-
-declare module '../../../ui/base/navigation/root_routes' {
-  interface RootRoutes {
-    AppHasUpdateDialogRoute: undefined;
-  }
-}
-
-const ROUTE = 'AppHasUpdateDialogRoute';
 
 function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
   // Set once the card has been closed, so that the store's return closes nothing else.
@@ -80,25 +70,30 @@ function AppHasUpdateCard({ onClose }: { readonly onClose: () => void }) {
  * not close it. Placed inside another dialog's frame it closes through that frame instead.
  */
 export function AppHasUpdateDialog() {
-  const route = useRoute();
-  const navigator = useRootNavigator();
   const frame = useContext(DialogScopeContext);
   if (frame !== undefined) return <AppHasUpdateCard onClose={() => frame.close(undefined)} />;
+  return <AppHasUpdateRoutePage />;
+}
+
+function AppHasUpdateRoutePage() {
+  const { close } = useRootRoute<'AppHasUpdateDialogRoute'>();
   return (
     <View style={styles.barrier} testID="app-has-update-dialog">
-      <AppHasUpdateCard onClose={() => navigator?.popRoute(route.key)} />
+      <AppHasUpdateCard onClose={() => close()} />
     </View>
   );
 }
 
 /** Opens the dialog on the root stack; completes when it is closed. */
-AppHasUpdateDialog.show = async (
-  navigator: NavigationPort | undefined = currentNavigation(),
-): Promise<void> => {
-  await navigator?.push(ROUTE);
+AppHasUpdateDialog.show = async (dialogs: DialogController): Promise<void> => {
+  await dialogs.showDialogRoute('AppHasUpdateDialogRoute');
 };
 
-registerRootRoute({ name: ROUTE, component: AppHasUpdateDialog, kind: 'dialog' });
+export const appHasUpdateDialogRoute: RootRouteEntry<'AppHasUpdateDialogRoute'> = {
+  name: 'AppHasUpdateDialogRoute',
+  kind: 'dialog',
+  getComponent: () => AppHasUpdateDialog,
+};
 
 const styles = StyleSheet.create({
   barrier: {

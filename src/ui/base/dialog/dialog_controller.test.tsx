@@ -72,7 +72,7 @@ describe('DialogController on the root stack', () => {
     await screen.findByText('Лист');
     const alert = track(() => dialogs.showAlertDialog('?', undefined, undefined, 'Выход'));
     await screen.findByText('Выход');
-    act(() => handle.navigator?.popDialogsOnResume());
+    act(() => handle.popDialogsOnResume());
     await settle();
     expect(alert).toEqual([undefined]);
     expect(sheet).toEqual([]);

@@ -1,20 +1,16 @@
 import { PlatformAlertDialog } from '../../common/platform_alert_dialog';
 import { startOfDay } from '../date_picker/calendar';
-import type { NavigationPort } from '../navigation/navigation_port';
-import { currentNavigation } from '../navigation/root_navigation_handle';
-import type { RootRouteName } from '../navigation/root_routes';
+import type { NavigationPort } from '../../../core/navigation/navigation_port';
 import {
   putDialogContent,
   type DialogContent,
   type SheetConstraints,
 } from './dialog_content_store';
 import type { DialogScope } from './dialog_scope';
-import { dateSelectorContent } from './dialog_routes';
+import { dateSelectorContent, type ContentRouteName } from './dialog_routes';
 
-type ContentRoute = Extract<
-  RootRouteName,
-  'DefaultSheetRoute' | 'DefaultAlertDialogRoute' | 'PlatformAlertRoute' | 'DateSelectorRoute'
->;
+/** Dialogs that are routes of their own, drawn by their own page. */
+export type OwnDialogRouteName = 'AppHasUpdateDialogRoute';
 
 export interface AlertDialogOptions {
   readonly agreeText?: string;
@@ -30,7 +26,7 @@ export interface AlertDialogOptions {
  */
 export class DialogController {
   constructor(
-    private readonly navigator: () => NavigationPort | undefined = currentNavigation,
+    private readonly navigator: NavigationPort,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
@@ -78,13 +74,16 @@ export class DialogController {
     });
   }
 
+  /** A dialog whose route draws it (the update offer). */
+  showDialogRoute<T>(route: OwnDialogRouteName): Promise<T | undefined> {
+    return this.navigator.push<T>(route);
+  }
+
   private open<T>(
-    route: ContentRoute,
+    route: ContentRouteName,
     dialog: { content: DialogContent; constraints?: SheetConstraints },
   ): Promise<T | undefined> {
-    const navigator = this.navigator();
-    if (navigator === undefined) return Promise.resolve(undefined);
     const contentId = putDialogContent(dialog);
-    return navigator.push<T, ContentRoute>(route, { contentId });
+    return this.navigator.push<T, ContentRouteName>(route, { contentId });
   }
 }

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import type { ContentRouteParams } from '../../../core/navigation/root_routes';
 import { DatePickerDialog } from '../date_picker/date_picker_dialog';
-import { useRootNavigator } from '../navigation/root_navigator_context';
-import { registerRootRoute, type ContentRouteParams } from '../navigation/root_routes';
+import type { RootRouteEntry } from '../navigation/root_route_entry';
+import { useRootRoute } from '../navigation/root_navigator_context';
 import {
   dialogContent,
   dropDialogContent,
@@ -13,17 +13,15 @@ import {
 import { DialogFrame, SheetFrame } from './dialog_frames';
 import { DialogScopeContext } from './dialog_scope';
 
+export type ContentRouteName =
+  'DefaultSheetRoute' | 'DefaultAlertDialogRoute' | 'PlatformAlertRoute' | 'DateSelectorRoute';
+
 /** The content of a dialog route and the way to pop it with a result. */
 function useDialogRoute(): { stored: StoredDialog | undefined; close: (result: unknown) => void } {
-  const route = useRoute();
-  const navigator = useRootNavigator();
-  const params = route.params as Partial<ContentRouteParams> | undefined;
-  const contentId = params?.contentId;
+  const { params, close } = useRootRoute<ContentRouteName>();
+  // A dialog restored from an address after a reload may have lost its params too.
+  const contentId = (params as Partial<ContentRouteParams> | undefined)?.contentId;
   const stored = dialogContent(contentId);
-  const close = useCallback(
-    (result: unknown) => navigator?.popRoute(route.key, result),
-    [navigator, route.key],
-  );
   useEffect(() => () => dropDialogContent(contentId), [contentId]);
   // A dialog restored from an address after a reload has no content: it closes at once.
   useEffect(() => {
@@ -76,7 +74,34 @@ export function dateSelectorContent(today: Date) {
   };
 }
 
-registerRootRoute({ name: 'DefaultSheetRoute', component: DefaultSheetRoute, kind: 'sheet' });
-registerRootRoute({ name: 'DefaultAlertDialogRoute', component: DialogRoute, kind: 'dialog' });
-registerRootRoute({ name: 'PlatformAlertRoute', component: DialogRoute, kind: 'dialog' });
-registerRootRoute({ name: 'DateSelectorRoute', component: DialogRoute, kind: 'dialog' });
+export const defaultSheetRoute: RootRouteEntry<'DefaultSheetRoute'> = {
+  name: 'DefaultSheetRoute',
+  kind: 'sheet',
+  getComponent: () => DefaultSheetRoute,
+};
+
+export const defaultAlertDialogRoute: RootRouteEntry<'DefaultAlertDialogRoute'> = {
+  name: 'DefaultAlertDialogRoute',
+  kind: 'dialog',
+  getComponent: () => DialogRoute,
+};
+
+export const platformAlertRoute: RootRouteEntry<'PlatformAlertRoute'> = {
+  name: 'PlatformAlertRoute',
+  kind: 'dialog',
+  getComponent: () => DialogRoute,
+};
+
+export const dateSelectorRoute: RootRouteEntry<'DateSelectorRoute'> = {
+  name: 'DateSelectorRoute',
+  kind: 'dialog',
+  getComponent: () => DialogRoute,
+};
+
+/** Every route that the dialog controller opens. */
+export const dialogRoutes = [
+  defaultSheetRoute,
+  defaultAlertDialogRoute,
+  platformAlertRoute,
+  dateSelectorRoute,
+] as const;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { RESULT_PARAM } from './root_navigator';
-import { rootRouteEntries } from './root_routes';
+import type { RootRouteEntry } from './root_route_entry';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,9 +29,9 @@ export function linkableState(state: AnyState, linkable: ReadonlySet<string>): A
   return { ...state, routes, index: Math.max(routes.length - 1, 0) } as AnyState;
 }
 
-/** The web build's address config, made from the routes registered so far. */
-export function buildRootLinking(): LinkingOptions<ParamListBase> {
-  const entries = rootRouteEntries().filter((entry) => entry.path !== undefined);
+/** The web build's address config for the routes of the root stack. */
+export function buildRootLinking(routes: readonly RootRouteEntry[]): LinkingOptions<ParamListBase> {
+  const entries = routes.filter((entry) => entry.path !== undefined);
   const linkable = new Set<string>(entries.map((entry) => entry.name));
   return {
     prefixes: [],

@@ -3,18 +3,20 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import type { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
+import type { RootRouteName } from '../../../core/navigation/root_routes';
 import { buildRootLinking } from './root_linking';
 import { RootNavigator } from './root_navigator';
-import type { RootRouteName } from './root_routes';
-import { RootStack } from './root_stack';
 import { RootNavigatorContext } from './root_navigator_context';
-import type { RootNavigationHandle } from './root_navigation_handle';
+import { routeKindLookup, type RootRouteEntry } from './root_route_entry';
+import { RootStack } from './root_stack';
 
 interface Props {
-  /** Filled with the facade while the container is mounted. */
-  readonly handle: RootNavigationHandle;
+  /** Filled with the facade once the stack takes routes, emptied when the container goes. */
+  readonly handle: RootNavigatorHandle;
+  readonly routes: readonly RootRouteEntry[];
   readonly initialRouteName?: RootRouteName;
   /** Off for native builds, which have no address bar. */
   readonly linking?: boolean;
@@ -28,6 +30,7 @@ interface Props {
 /** The navigation container of the root stack, with the result facade attached to it. */
 export function RootNavigationContainer({
   handle,
+  routes,
   initialRouteName,
   linking = false,
   onReady,
@@ -35,23 +38,31 @@ export function RootNavigationContainer({
   children,
 }: Props) {
   const [ref] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [navigator] = useState(() => new RootNavigator(ref));
-  const linkingOptions = useMemo(() => (linking ? buildRootLinking() : undefined), [linking]);
+  const [navigator] = useState(() => new RootNavigator(ref, routeKindLookup(routes)));
+  const linkingOptions = useMemo(
+    () => (linking ? buildRootLinking(routes) : undefined),
+    [linking, routes],
+  );
 
   useEffect(() => {
-    handle.attach(navigator);
+    if (ref.isReady()) handle.attach(navigator);
     return () => handle.detach(navigator);
-  }, [handle, navigator]);
+  }, [handle, navigator, ref]);
+
+  const ready = useCallback(() => {
+    handle.attach(navigator);
+    onReady?.();
+  }, [handle, navigator, onReady]);
 
   return (
-    <RootNavigatorContext.Provider value={navigator}>
+    <RootNavigatorContext.Provider value={handle}>
       <NavigationContainer
         ref={ref}
         linking={linkingOptions}
-        onReady={onReady}
+        onReady={ready}
         onStateChange={onStateChange}
       >
-        <RootStack initialRouteName={initialRouteName} />
+        <RootStack routes={routes} initialRouteName={initialRouteName} />
         {children}
       </NavigationContainer>
     </RootNavigatorContext.Provider>

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { RootNavigator, type NavigationHost } from './root_navigator';
-import { registerRootRoute, unregisterRootRoute } from './root_routes';
+import { routeKindLookup } from './root_route_entry';
 
 const routeNames = [
   'DevGalleryRoute',
@@ -185,18 +185,14 @@ describe('RootNavigator results', () => {
 });
 
 describe('RootNavigator resume rule', () => {
-  beforeAll(() => {
-    registerRootRoute({ name: 'DefaultSheetRoute', component: () => null, kind: 'sheet' });
-    registerRootRoute({ name: 'PlatformAlertRoute', component: () => null, kind: 'dialog' });
-  });
-  afterAll(() => {
-    unregisterRootRoute('DefaultSheetRoute');
-    unregisterRootRoute('PlatformAlertRoute');
-  });
+  const kinds = routeKindLookup([
+    { name: 'DefaultSheetRoute', kind: 'sheet', getComponent: () => () => null },
+    { name: 'PlatformAlertRoute', kind: 'dialog', getComponent: () => () => null },
+  ]);
 
   it('closes the dialogs on top with no result and leaves a sheet under them', async () => {
     const host = new FakeHost();
-    const navigator = new RootNavigator(host);
+    const navigator = new RootNavigator(host, kinds);
     const sheet = track(navigator.push('DefaultSheetRoute', { contentId: 's' }));
     const first = navigator.push('PlatformAlertRoute', { contentId: 'a' });
     const second = navigator.push('PlatformAlertRoute', { contentId: 'b' });

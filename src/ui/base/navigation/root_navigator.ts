@@ -5,9 +5,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { NavigationPort } from './navigation_port';
-import { dialogsToPopOnResume, type RouteKind } from './route_kind';
-import { rootRouteKind, type RootRouteName, type RouteParamsArg } from './root_routes';
+import type { NavigationPort } from '../../../core/navigation/navigation_port';
+import { dialogsToPopOnResume, type RouteKind } from '../../../core/navigation/route_kind';
+import type { RootRouteName, RouteParamsArg } from '../../../core/navigation/root_routes';
 
 /** The param that ties a route to the pending result of the push that opened it. */
 export const RESULT_PARAM = '__resultId';
@@ -43,7 +43,10 @@ export class RootNavigator implements NavigationPort {
   private nextId = 1;
   private readonly unsubscribe: () => void;
 
-  constructor(private readonly host: NavigationHost) {
+  constructor(
+    private readonly host: NavigationHost,
+    private readonly kindOf: (routeName: string) => RouteKind = () => 'page',
+  ) {
     this.unsubscribe = host.addListener('state', () => this.settle(true));
   }
 
@@ -118,7 +121,7 @@ export class RootNavigator implements NavigationPort {
   }
 
   routeKinds(): readonly RouteKind[] {
-    return this.routes().map((route) => rootRouteKind(route.name));
+    return this.routes().map((route) => this.kindOf(route.name));
   }
 
   /** Stops listening to the container; results still pending complete with `undefined`. */

@@ -1,11 +1,35 @@
-import { createContext, useContext } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { createContext, useCallback, useContext } from 'react';
 
-import type { NavigationPort } from './navigation_port';
-import { currentNavigation } from './root_navigation_handle';
+import type { NavigationPort } from '../../../core/navigation/navigation_port';
+import type { RootRouteName, RootRoutes } from '../../../core/navigation/root_routes';
 
 export const RootNavigatorContext = createContext<NavigationPort | undefined>(undefined);
 
-/** The root stack of the tree, else the one registered in the service container. */
-export function useRootNavigator(): NavigationPort | undefined {
-  return useContext(RootNavigatorContext) ?? currentNavigation();
+/** The root stack's handle, for widgets drawn inside the root navigation container. */
+export function useRootNavigator(): NavigationPort {
+  const navigator = useContext(RootNavigatorContext);
+  if (navigator === undefined) throw new Error('useRootNavigator is used outside the root stack');
+  return navigator;
+}
+
+export interface RootRouteScope<N extends RootRouteName> {
+  readonly params: RootRoutes[N];
+  /** The route's key in the root stack. */
+  readonly routeKey: string;
+  /** Pops this route (and only it); the push that opened it resolves with `result`. */
+  close(result?: unknown): void;
+}
+
+/** What a route's component needs of its route: its typed params and a way to close it. */
+export function useRootRoute<N extends RootRouteName>(): RootRouteScope<N> {
+  const route = useRoute();
+  const navigator = useRootNavigator();
+  const { key } = route;
+  const close = useCallback(
+    (result?: unknown) => navigator.popRoute(key, result),
+    [navigator, key],
+  );
+  // Pushes through the facade are typed by route name, so the params are the declared ones.
+  return { params: route.params as RootRoutes[N], routeKey: key, close };
 }

@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 
 import { AppColors } from '../../res/colors';
-import type { RouteKind } from './route_kind';
-import { rootRouteEntries, type RootRouteName } from './root_routes';
+import type { RouteKind } from '../../../core/navigation/route_kind';
+import type { RootRouteName } from '../../../core/navigation/root_routes';
+import type { RootRouteEntry } from './root_route_entry';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -40,15 +41,21 @@ export function optionsForKind(kind: RouteKind): NativeStackNavigationOptions {
   }
 }
 
-/** The root native stack with every registered route. */
-export function RootStack({ initialRouteName }: { readonly initialRouteName?: RootRouteName }) {
+/** The root native stack with the given routes. */
+export function RootStack({
+  routes,
+  initialRouteName,
+}: {
+  readonly routes: readonly RootRouteEntry[];
+  readonly initialRouteName?: RootRouteName;
+}) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {rootRouteEntries().map((entry) => (
+      {routes.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           options={{ ...optionsForKind(entry.kind), ...entry.options }}
         />
       ))}

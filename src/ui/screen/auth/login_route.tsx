@@ -1,20 +1,13 @@
-import { registerRootRoute } from '../../base/navigation/root_routes';
+import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { PendingScreen } from '../../common/pending_screen';
 
-declare module '../../base/navigation/root_routes' {
-  interface RootRoutes {
-    /** The phone sign-in, opened as a full-screen dialog; it returns nothing. */
-    LoginRoute: undefined;
-  }
-}
-
-export function LoginScreen() {
+function LoginScreen() {
   return <PendingScreen title="Вход" testID="login-screen" />;
 }
 
-registerRootRoute({
+export const loginRoute: RootRouteEntry<'LoginRoute'> = {
   name: 'LoginRoute',
-  component: LoginScreen,
   kind: 'fullScreenDialog',
+  getComponent: () => LoginScreen,
   path: 'login',
-});
+};

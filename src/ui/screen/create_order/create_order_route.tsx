@@ -1,20 +1,13 @@
-import { registerRootRoute } from '../../base/navigation/root_routes';
+import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { PendingScreen } from '../../common/pending_screen';
 
-declare module '../../base/navigation/root_routes' {
-  interface RootRoutes {
-    /** The checkout, opened as a full-screen dialog; nobody waits for it. */
-    CreateOrderRoute: undefined;
-  }
-}
-
-export function CreateOrderScreen() {
+function CreateOrderScreen() {
   return <PendingScreen title="Оформление заказа" testID="create-order-screen" />;
 }
 
-registerRootRoute({
+export const createOrderRoute: RootRouteEntry<'CreateOrderRoute'> = {
   name: 'CreateOrderRoute',
-  component: CreateOrderScreen,
   kind: 'fullScreenDialog',
+  getComponent: () => CreateOrderScreen,
   path: 'create-order',
-});
+};

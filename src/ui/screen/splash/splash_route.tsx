@@ -1,17 +1,12 @@
-import { registerRootRoute } from '../../base/navigation/root_routes';
+import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { SplashScreen } from './splash_screen';
 
-declare module '../../base/navigation/root_routes' {
-  interface RootRoutes {
-    /** The first route of the root stack, until the start-up flow replaces it. */
-    splash: undefined;
-  }
-}
-
-export const SPLASH_ROUTE = 'splash';
-
-export function SplashRoute() {
+function SplashRoute() {
   return <SplashScreen />;
 }
 
-registerRootRoute({ name: SPLASH_ROUTE, component: SplashRoute, kind: 'page' });
+export const splashRoute: RootRouteEntry<'splash'> = {
+  name: 'splash',
+  kind: 'page',
+  getComponent: () => SplashRoute,
+};

@@ -1,18 +1,11 @@
-import { registerRootRoute } from '../../base/navigation/root_routes';
+import { fadeRouteOptions } from '../../app/fade_route';
+import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { TabScreen } from './tab_screen';
 
-declare module '../../base/navigation/root_routes' {
-  interface RootRoutes {
-    /** The tab shell. */
-    main: undefined;
-  }
-}
-
-export const MAIN_ROUTE = 'main';
-
-registerRootRoute({
-  name: MAIN_ROUTE,
-  component: TabScreen,
+/** The tab shell fades in over the splash. */
+export const tabRoute: RootRouteEntry<'main'> = {
+  name: 'main',
   kind: 'page',
-  options: { animation: 'fade' },
-});
+  getComponent: () => TabScreen,
+  options: fadeRouteOptions,
+};

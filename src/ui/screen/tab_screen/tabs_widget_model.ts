@@ -2,6 +2,7 @@ import { filter, type Observable } from 'rxjs';
 
 import { CustomRefreshNotifier } from '../../../core/custom_refresh_notifier';
 import { MainRefreshNotifier } from '../../../core/main_refresh_notifier';
+import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
 import { Preferences } from '../../../core/preferences';
 import { serviceLocator } from '../../../di/service_locator';
 import type { Basket } from '../../../domain/basket';
@@ -17,7 +18,7 @@ import { TabInteractor } from '../../../interactor/tab/tab_interactor';
 import type { ReadonlyBehaviorStream } from '../../../platform/reactive/behavior_stream';
 import { Action, StreamedState, WidgetModel } from '../../../platform/widget_model';
 import { reportError } from '../../../report_error';
-import { currentNavigation } from '../../base/navigation/root_navigation_handle';
+import { DialogController } from '../../base/dialog/dialog_controller';
 import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
 import { showInfoDialog } from '../tabs/home/widgets/info_dialog';
 import { showOrderReviewDialog } from './order_review_dialog_port';
@@ -121,6 +122,8 @@ function reportUncaught(error: unknown): void {
 export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
   const systemStatus = serviceLocator.get(SystemStatusCubit);
   const tabs = serviceLocator.get(TabInteractor);
+  const navigator = serviceLocator.get(RootNavigatorHandle);
+  const dialogs = new DialogController(navigator);
   return new TabsWidgetModel(factory, {
     tabStream: tabs.tabStream,
     basketStream: serviceLocator.get(BasketInteractor).basketStream,
@@ -135,9 +138,9 @@ export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
     signals: new TabShellSignals({
       preferences: serviceLocator.get(Preferences),
       systemStatus,
-      showUpdateDialog: () => AppHasUpdateDialog.show(),
-      showMessageDialog: showInfoDialog,
-      popTop: (result) => currentNavigation()?.pop(result),
+      showUpdateDialog: () => AppHasUpdateDialog.show(dialogs),
+      showMessageDialog: (message, onButton) => showInfoDialog(message, onButton, dialogs),
+      popTop: (result) => navigator.pop(result),
       changeTab: (tab) => tabs.changeTab(tab),
       showOrderReview: showOrderReviewDialog,
       reportUncaught,

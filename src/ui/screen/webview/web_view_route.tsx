@@ -1,23 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import { registerRootRoute } from '../../base/navigation/root_routes';
+import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
+import { useRootRoute } from '../../base/navigation/root_navigator_context';
 import { WebViewScreen } from './web_view_screen';
 
-declare module '../../base/navigation/root_routes' {
-  interface RootRoutes {
-    /** The in-app web page; resolves without a result when it is closed. */
-    WebViewRoute: { readonly url: string };
-  }
-}
-
-export const WEB_VIEW_ROUTE = 'WebViewRoute';
-
-type WebViewParams = { WebViewRoute: { readonly url: string } };
-
-/** The route's page on any stack (the root stack or a tab's own), reading its address. */
-export function WebViewRoute() {
-  const { params } = useRoute<RouteProp<WebViewParams, 'WebViewRoute'>>();
+function WebViewRoute() {
+  const { params } = useRootRoute<'WebViewRoute'>();
   return <WebViewScreen url={params.url} />;
 }
 
-registerRootRoute({ name: WEB_VIEW_ROUTE, component: WebViewRoute, kind: 'page' });
+export const webViewRoute: RootRouteEntry<'WebViewRoute'> = {
+  name: 'WebViewRoute',
+  kind: 'page',
+  getComponent: () => WebViewRoute,
+};

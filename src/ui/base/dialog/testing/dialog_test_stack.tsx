@@ -1,29 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { RootNavigationContainer } from '../../navigation/root_navigation_container';
-import { RootNavigationHandle } from '../../navigation/root_navigation_handle';
-import { registerRootRoute, type RootRouteName } from '../../navigation/root_routes';
+import { RootNavigatorHandle } from '../../../../core/navigation/root_navigator_handle';
+import { renderRootStack } from '../../navigation/testing/test_root_stack';
 import { DialogController } from '../dialog_controller';
-
-const HOME = 'TestHomeRoute' as RootRouteName;
-
-function Home() {
-  return <Text>Главная</Text>;
-}
+import { dialogRoutes } from '../dialog_routes';
 
 /**
  * A root stack with one page ("Главная") for tests of dialogs and sheets, and a dialog controller
  * on it. Tests run it under fake timers: `settle` lets the open and close motions finish.
  */
 export function createDialogTestStack(now?: () => Date) {
-  registerRootRoute({ name: HOME, component: Home, kind: 'page' });
-  const handle = new RootNavigationHandle();
-  const dialogs = new DialogController(() => handle.navigator, now);
+  const handle = new RootNavigatorHandle();
+  const dialogs = new DialogController(handle, now);
 
   async function renderStack(): Promise<void> {
-    render(<RootNavigationContainer handle={handle} initialRouteName={HOME} />);
-    await screen.findByText('Главная');
+    await renderRootStack(dialogRoutes, handle);
   }
 
   /** Opens a dialog inside act and collects what its Promise resolves with. */

@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceLocator } from '../../../../../di/service_locator';
 import { Region } from '../../../../../domain/region';
 import { InformationInteractor } from '../../../../../interactor/information/information_interactor';
 import { BehaviorStream } from '../../../../../platform/reactive/behavior_stream';
-import { RootNavigationContainer } from '../../../../base/navigation/root_navigation_container';
-import { RootNavigationHandle } from '../../../../base/navigation/root_navigation_handle';
-import { registerRootRoute, type RootRouteName } from '../../../../base/navigation/root_routes';
-import './regions_route';
+import type { RootNavigatorHandle } from '../../../../../core/navigation/root_navigator_handle';
+import {
+  renderRootStack,
+  testHomeRoute,
+} from '../../../../base/navigation/testing/test_root_stack';
+import { regionsRoute } from './regions_route';
 
-const HOME = 'TestHomeRoute' as RootRouteName;
-function Home() {
-  return <Text>Главная</Text>;
-}
-registerRootRoute({ name: HOME, component: Home, kind: 'page' });
+const HOME = testHomeRoute.name;
 
 const moscow = new Region({ id: 1, name: 'Москва' });
 const kazan = new Region({ id: 2, name: 'Казань' });
@@ -33,7 +30,7 @@ class FakeInformation {
 }
 
 let information: FakeInformation;
-const handle = new RootNavigationHandle();
+let handle: RootNavigatorHandle;
 
 beforeEach(() => {
   information = new FakeInformation();
@@ -45,15 +42,12 @@ beforeEach(() => {
 });
 
 async function openPicker(withBackArrow: boolean, alone: boolean) {
-  render(<RootNavigationContainer handle={handle} initialRouteName={HOME} />);
-  await screen.findByText('Главная');
+  handle = await renderRootStack([regionsRoute]);
   const results: unknown[] = [];
   act(() => {
-    const navigator = handle.navigator;
-    if (navigator === undefined) throw new Error('no navigator');
     const opened = alone
-      ? navigator.removeAllAndPush('RegionsRoute', { withBackArrow })
-      : navigator.push('RegionsRoute', { withBackArrow });
+      ? handle.removeAllAndPush('RegionsRoute', { withBackArrow })
+      : handle.push('RegionsRoute', { withBackArrow });
     void opened.then((result) => results.push(result));
   });
   await screen.findByText('Регионы');
@@ -75,7 +69,7 @@ describe('RegionsRoute', () => {
     await waitFor(() => expect(results).toEqual([true]));
     expect(information.saves).toEqual([[kazan, { notify: true }]]);
     // Alone on the stack, the picker stays until the start-up flow replaces it.
-    expect(handle.navigator?.topRouteName()).toBe('RegionsRoute');
+    expect(handle.topRouteName()).toBe('RegionsRoute');
   });
 
   it('from the drawer or a region reset: back arrow, check on the selected region', async () => {
@@ -88,7 +82,7 @@ describe('RegionsRoute', () => {
     fireEvent.press(screen.getByText('Москва'));
     await waitFor(() => expect(results).toEqual([true]));
     expect(information.saves).toEqual([[moscow, { notify: true }]]);
-    expect(handle.navigator?.topRouteName()).toBe(HOME);
+    expect(handle.topRouteName()).toBe(HOME);
   });
 
   it('resolves with no value when closed by its back arrow', async () => {

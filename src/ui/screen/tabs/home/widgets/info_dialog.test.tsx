@@ -20,7 +20,7 @@ describe('InfoDialog', () => {
 
   it('shows the message and hands its button to the caller', async () => {
     await renderStack();
-    const onButton = jest.fn(() => handle.navigator?.pop(true));
+    const onButton = jest.fn(() => handle.pop(true));
     const result = track(() => showInfoDialog(message, onButton, dialogs));
     expect(await screen.findByText('Новое меню')).toBeTruthy();
     expect(screen.getByText('Попробуйте роллы')).toBeTruthy();

@@ -80,7 +80,7 @@ export function InfoDialog({ image, title, text, onButton, buttonText = 'Смо�
 export function showInfoDialog(
   message: AppMessageData,
   onButton: () => void,
-  controller: DialogController = new DialogController(),
+  controller: DialogController,
 ): Promise<unknown> {
   return controller.showDefaultAlertDialog(
     <InfoDialog

@@ -38,9 +38,7 @@ export function WelcomeDialog() {
 }
 
 /** Shows the welcome dialog; true when the customer chose to sign in, else undefined. */
-export function showWelcomeDialog(
-  controller: DialogController = new DialogController(),
-): Promise<boolean | undefined> {
+export function showWelcomeDialog(controller: DialogController): Promise<boolean | undefined> {
   return controller.showDefaultAlertDialog<boolean>(<WelcomeDialog />);
 }
 

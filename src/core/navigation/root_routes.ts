@@ -1,0 +1,50 @@
+/** The params of a route whose content is kept beside the navigation state (dialogs, sheets). */
+export interface ContentRouteParams {
+  readonly contentId: string;
+}
+
+/**
+ * Every route of the root stack with its params (`undefined`: the route takes none). A new route
+ * is declared here, given an entry next to its screen and listed in the app's route table; the
+ * compiler refuses a route declared here that the table does not list.
+ */
+export interface RootRoutes {
+  /** The first route of the root stack, until the start-up flow replaces it. */
+  splash: undefined;
+  /** The tab shell. */
+  main: undefined;
+  /** The region picker; resolves with true once a region is chosen, else with no value. */
+  RegionsRoute: { readonly withBackArrow: boolean };
+  /** The phone sign-in, opened as a full-screen dialog; it returns nothing. */
+  LoginRoute: undefined;
+  /** The checkout, opened as a full-screen dialog; nobody waits for it. */
+  CreateOrderRoute: undefined;
+  /** The in-app web page; resolves without a result when it is closed. */
+  WebViewRoute: { readonly url: string };
+  /** The dish search. */
+  SearchMenuRoute: undefined;
+  /** A promotion page, fetched by its page id. */
+  PromotionRoute: { readonly fetchPageId: number };
+  /** An order of the signed-in customer. */
+  OrderRoute: { readonly orderId: number };
+  /** The review of an order. */
+  OrderReviewRoute: { readonly reviewId: number };
+  /** The offer of a newer version: a dialog page of its own. */
+  AppHasUpdateDialogRoute: undefined;
+  DefaultSheetRoute: ContentRouteParams;
+  DefaultAlertDialogRoute: ContentRouteParams;
+  PlatformAlertRoute: ContentRouteParams;
+  DateSelectorRoute: ContentRouteParams;
+  /** A test-only screen, in builds made for the browser tests only. */
+  DevGalleryRoute: undefined;
+}
+
+export type RootRouteName = keyof RootRoutes & string;
+
+/** Routes that only builds for the browser tests carry; the app's route table leaves them out. */
+export type TestOnlyRouteName = 'DevGalleryRoute';
+
+/** The parameter tuple of `push(name, ...)`: optional when the route takes no params. */
+export type RouteParamsArg<N extends RootRouteName> = undefined extends RootRoutes[N]
+  ? [params?: RootRoutes[N]]
+  : [params: RootRoutes[N]];

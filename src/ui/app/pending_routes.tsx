@@ -1,0 +1,45 @@
+import type { RootRouteEntry } from '../base/navigation/root_route_entry';
+import { PendingScreen } from '../common/pending_screen';
+
+// Routes that other parts of the app already open while their screens are still to come. Each
+// moves next to its screen when the screen is written.
+
+function SearchMenuScreen() {
+  return <PendingScreen title="Поиск" testID="search-menu-screen" />;
+}
+
+function PromotionScreen() {
+  return <PendingScreen title="Акция" testID="promotion-screen" />;
+}
+
+function OrderScreen() {
+  return <PendingScreen title="Заказ" testID="order-screen" />;
+}
+
+function OrderReviewScreen() {
+  return <PendingScreen title="Отзыв" testID="order-review-screen" />;
+}
+
+export const searchMenuRoute: RootRouteEntry<'SearchMenuRoute'> = {
+  name: 'SearchMenuRoute',
+  kind: 'page',
+  getComponent: () => SearchMenuScreen,
+};
+
+export const promotionRoute: RootRouteEntry<'PromotionRoute'> = {
+  name: 'PromotionRoute',
+  kind: 'page',
+  getComponent: () => PromotionScreen,
+};
+
+export const orderRoute: RootRouteEntry<'OrderRoute'> = {
+  name: 'OrderRoute',
+  kind: 'page',
+  getComponent: () => OrderScreen,
+};
+
+export const orderReviewRoute: RootRouteEntry<'OrderReviewRoute'> = {
+  name: 'OrderReviewRoute',
+  kind: 'page',
+  getComponent: () => OrderReviewScreen,
+};
