@@ -25,10 +25,6 @@ export class RootNavigatorHandle implements NavigationPort {
     if (this.navigator === navigator) this.navigator = undefined;
   }
 
-  get isMounted(): boolean {
-    return this.navigator !== undefined;
-  }
-
   /** Settles with the stack as soon as one is ready (at once when it already is). */
   mounted(): Promise<NavigationPort> {
     const navigator = this.navigator;

@@ -15,8 +15,6 @@ export function useRootNavigator(): NavigationPort {
 
 export interface RootRouteScope<N extends RootRouteName> {
   readonly params: RootRoutes[N];
-  /** The route's key in the root stack. */
-  readonly routeKey: string;
   /** Pops this route (and only it); the push that opened it resolves with `result`. */
   close(result?: unknown): void;
 }
@@ -31,5 +29,5 @@ export function useRootRoute<N extends RootRouteName>(): RootRouteScope<N> {
     [navigator, key],
   );
   // Pushes through the facade are typed by route name, so the params are the declared ones.
-  return { params: route.params as RootRoutes[N], routeKey: key, close };
+  return { params: route.params as RootRoutes[N], close };
 }
