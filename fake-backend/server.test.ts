@@ -215,6 +215,24 @@ describe('fake back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('switches a region off and on again through the test route', async () => {
+    const listsTver = async () =>
+      ((await call(api, 'GET', '/information/regions')).body as { items: { id: number }[] }).items
+        .map((r) => r.id)
+        .includes(2);
+    await call(backend.url, 'POST', '/__test/regions/2', { body: { available: false } });
+    const refused = await call(api, 'GET', '/menu/categories?cur_region_id=2');
+    expect([refused.status, member(refused.body, 'exception')]).toEqual([
+      422,
+      'App\\Exceptions\\RegionUnavailableException',
+    ]);
+    expect(await listsTver()).toBe(false);
+
+    await call(backend.url, 'POST', '/__test/regions/2', { body: { available: true } });
+    expect((await call(api, 'GET', '/menu/categories?cur_region_id=2')).status).toBe(200);
+    expect(await listsTver()).toBe(true);
+  });
+
   it('switches maintenance on through the test route', async () => {
     await call(backend.url, 'POST', '/__test/systemStatus', {
       body: { maintenanceMode: true, maintenanceModeMessage: 'Скоро вернёмся', needUpdate: true },

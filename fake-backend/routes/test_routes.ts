@@ -126,6 +126,17 @@ export function registerTestRoutes(
     return { notSold: ctx.store.notSold };
   });
 
+  // Switches a region off (available false) or on again: requests naming a region that is off
+  // fail with 422 "RegionUnavailableException" and the region list leaves it out.
+  app.post('/__test/regions/:id', async (request) => {
+    const region = ctx.store.seed.regions.find((r) => r.id === pathInt(request, 'id'));
+    if (!region) throw notFound('Регион не найден');
+    const available = bodyOf(request).available;
+    if (typeof available !== 'boolean') throw badRequest('available должно быть true или false');
+    region.status = available;
+    return { id: region.id, status: region.status };
+  });
+
   app.post('/__test/systemStatus', async (request) => {
     const body = bodyOf(request);
     const status = ctx.store.systemStatus;
