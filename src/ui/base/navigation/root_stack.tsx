@@ -7,6 +7,7 @@ import {
 import { AppColors } from '../../res/colors';
 import type { RouteKind } from '../../../core/navigation/route_kind';
 import type { RootRouteName } from '../../../core/navigation/root_routes';
+import { withRouteErrorBoundary } from './route_error_boundary';
 import type { RootRouteEntry } from './root_route_entry';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -55,7 +56,7 @@ export function RootStack({
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          getComponent={entry.getComponent}
+          getComponent={() => withRouteErrorBoundary(entry.getComponent())}
           options={{ ...optionsForKind(entry.kind), ...entry.options }}
         />
       ))}

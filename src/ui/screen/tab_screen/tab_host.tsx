@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
+import { withRouteErrorBoundary } from '../../base/navigation/route_error_boundary';
 import { AppColors } from '../../res/colors';
 import { BasketCountBadge } from './basket_count_badge';
 import { CustomTabBar } from './custom_tab_bar';
@@ -24,7 +25,8 @@ function tabStackFor(item: ScreenTabItem): ComponentType {
   let stack = tabStacks.get(item.type);
   if (stack === undefined) {
     const Stack = createNativeStackNavigator();
-    const Screen = item.screen;
+    // A tab that fails to draw shows the error placeholder; the bar and the other tabs go on.
+    const Screen = withRouteErrorBoundary(item.screen);
     const name = `${tabRouteName(item.type)}-root`;
     const TabStack = () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
