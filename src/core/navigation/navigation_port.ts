@@ -26,6 +26,15 @@ export interface NavigationPort {
     name: N,
     ...params: RouteParamsArg<N>
   ): Promise<R | undefined>;
+  /**
+   * Like `removeAllAndPush`, except that routes named `keep` still waiting for their result stay
+   * open on top of the new route.
+   */
+  removeAllAndPushUnder<R = unknown, N extends RootRouteName = RootRouteName>(
+    keep: RootRouteName,
+    name: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<R | undefined>;
   /** Closes the standard dialogs on top of the stack, stopping at any other kind of route. */
   popDialogsOnResume(): void;
   canPop(): boolean;

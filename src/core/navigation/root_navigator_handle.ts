@@ -53,6 +53,17 @@ export class RootNavigatorHandle implements NavigationPort {
     return this.navigator?.removeAllAndPush<R, N>(name, ...params) ?? Promise.resolve(undefined);
   }
 
+  removeAllAndPushUnder<R = unknown, N extends RootRouteName = RootRouteName>(
+    keep: RootRouteName,
+    name: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<R | undefined> {
+    return (
+      this.navigator?.removeAllAndPushUnder<R, N>(keep, name, ...params) ??
+      Promise.resolve(undefined)
+    );
+  }
+
   pop(result?: unknown): void {
     this.navigator?.pop(result);
   }

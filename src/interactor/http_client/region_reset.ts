@@ -1,4 +1,4 @@
-import type { NavigationPort } from '../../core/navigation/navigation_port';
+import type { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
 
 /** What the region reset needs of the information interactor. */
 export interface RegionSelection {
@@ -14,14 +14,16 @@ let running: Promise<void> | undefined;
  */
 export function resetUnavailableRegion(
   selection: RegionSelection,
-  navigator: Pick<NavigationPort, 'push'> | undefined,
+  navigator: Pick<RootNavigatorHandle, 'mounted'> | undefined,
 ): Promise<void> {
   if (running !== undefined) return running;
   if (selection.regionIdOrNone === null) return Promise.resolve();
   running = (async () => {
     try {
       await selection.clear();
-      if (navigator !== undefined) await navigator.push('RegionsRoute', { withBackArrow: true });
+      // A reply can come before the root stack takes routes; the picker waits for it.
+      const stack = await navigator?.mounted();
+      await stack?.push('RegionsRoute', { withBackArrow: true });
     } catch {
       // The caller gets the server's failure whatever happened here.
     }

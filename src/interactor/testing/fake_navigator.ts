@@ -5,19 +5,25 @@ import { serviceLocator } from '../../di/service_locator';
 /** The part of the root stack that the data layer uses. */
 export type FakeRootStack = Pick<NavigationPort, 'push' | 'topRouteName' | 'pop'>;
 
-/** Registers `stack` as the mounted root stack, as the app root would. */
-export function registerRootStack(stack: FakeRootStack): RootNavigatorHandle {
-  const handle = new RootNavigatorHandle();
-  handle.attach({
+/** A whole root stack made of `stack`; everything else does nothing. */
+export function fakeNavigationPort(stack: FakeRootStack): NavigationPort {
+  return {
     replace: async () => undefined,
     removeAllAndPush: async () => undefined,
+    removeAllAndPushUnder: async () => undefined,
     popRoute: () => undefined,
     popUntilFirst: () => undefined,
     popDialogsOnResume: () => undefined,
     canPop: () => false,
     routeKinds: () => [],
     ...stack,
-  });
+  };
+}
+
+/** Registers `stack` as the mounted root stack, as the app root would. */
+export function registerRootStack(stack: FakeRootStack): RootNavigatorHandle {
+  const handle = new RootNavigatorHandle();
+  handle.attach(fakeNavigationPort(stack));
   serviceLocator.registerSingleton(RootNavigatorHandle, () => handle);
   return handle;
 }

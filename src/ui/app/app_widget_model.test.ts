@@ -34,6 +34,10 @@ function setUp(
       calls.push(`reset to ${name}${params === undefined ? '' : ` ${JSON.stringify(params)}`}`);
       return name === 'RegionsRoute' ? regionPicker.promise : Promise.resolve(undefined);
     },
+    removeAllAndPushUnder: (keep: string, name: string) => {
+      calls.push(`reset to ${name} under ${keep}`);
+      return Promise.resolve(undefined);
+    },
     push: (name: string) => {
       calls.push(`push ${name}`);
       return name === 'LoginRoute' ? login.promise : Promise.resolve(undefined);
@@ -119,7 +123,11 @@ describe('AppWidgetModel start-up', () => {
     await flush();
     app.initialLoad.resolve();
     await flush();
-    expect(app.calls.slice(3)).toEqual(['initial load', 'reset to main', 'welcome']);
+    expect(app.calls.slice(3)).toEqual([
+      'initial load',
+      'reset to main under RegionsRoute',
+      'welcome',
+    ]);
   });
 
   it('reports a failed push set-up and goes on with the start', async () => {
@@ -132,7 +140,7 @@ describe('AppWidgetModel start-up', () => {
       'handle registered',
       'reported no permission',
       'initial load',
-      'reset to main',
+      'reset to main under RegionsRoute',
     ]);
   });
 
@@ -151,10 +159,10 @@ describe('AppWidgetModel start-up', () => {
     await app.start();
     jest.advanceTimersByTime(2_999);
     await flush();
-    expect(app.calls).not.toContain('reset to main');
+    expect(app.calls).not.toContain('reset to main under RegionsRoute');
     jest.advanceTimersByTime(1);
     await flush();
-    expect(app.calls).toContain('reset to main');
+    expect(app.calls).toContain('reset to main under RegionsRoute');
     expect(app.calls).toContain(`uncaught ${new InitialLoadTimeout().name}`);
     expect(app.calls).not.toContain('welcome');
   });

@@ -29,7 +29,7 @@ export interface AppWidgetModelDeps {
   /** The root stack; `mounted` settles once it has been drawn and takes routes. */
   readonly navigator: Pick<
     RootNavigatorHandle,
-    'push' | 'removeAllAndPush' | 'popDialogsOnResume' | 'mounted'
+    'push' | 'removeAllAndPush' | 'removeAllAndPushUnder' | 'popDialogsOnResume' | 'mounted'
   >;
   /** Puts the root stack's handle in the service container, for code outside the widget tree. */
   registerNavigationHandle(): void;
@@ -121,7 +121,8 @@ export class AppWidgetModel extends WidgetModel {
     }
     if (this.isDisposed) return;
     await this.deps.navigator.mounted();
-    void this.deps.navigator.removeAllAndPush('main');
+    // A region picker opened by a region reset meanwhile stays on top; the shell goes under it.
+    void this.deps.navigator.removeAllAndPushUnder('RegionsRoute', 'main');
     this.initDialogs().catch((error: unknown) => this.deps.reportUncaught(error));
     if (failure !== undefined) throw failure;
   }

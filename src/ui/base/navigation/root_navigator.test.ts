@@ -16,6 +16,8 @@ const routeNames = [
   'SearchMenuRoute',
   'DefaultSheetRoute',
   'PlatformAlertRoute',
+  'RegionsRoute',
+  'main',
 ];
 
 /** A container stand-in driven by React Navigation's own stack router. */
@@ -175,6 +177,28 @@ describe('RootNavigator results', () => {
     void navigator.push('SearchMenuRoute');
     await flush();
     expect(unknown.settled()).toBe(1);
+  });
+
+  it('keeps a picker still waiting for its result on top of the new bottom route', async () => {
+    const picker = navigator.push<boolean>('RegionsRoute', { withBackArrow: true });
+    const other = track(navigator.push('SearchMenuRoute'));
+    void navigator.removeAllAndPushUnder('RegionsRoute', 'main');
+    await flush();
+    expect(host.names()).toEqual(['main', 'RegionsRoute']);
+    expect(other.settled()).toBe(1);
+    navigator.pop(true);
+    await expect(picker).resolves.toBe(true);
+    expect(host.names()).toEqual(['main']);
+  });
+
+  it('drops a picker whose result is already in when the bottom route is replaced', async () => {
+    const alone = navigator.removeAllAndPush<boolean>('RegionsRoute', { withBackArrow: false });
+    await flush();
+    navigator.popRoute(host.state.routes[0]?.key ?? '', true);
+    await expect(alone).resolves.toBe(true);
+    void navigator.removeAllAndPushUnder('RegionsRoute', 'main');
+    await flush();
+    expect(host.names()).toEqual(['main']);
   });
 
   it('completes pending routes with undefined on dispose', async () => {

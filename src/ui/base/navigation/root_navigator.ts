@@ -74,6 +74,28 @@ export class RootNavigator implements NavigationPort {
     );
   }
 
+  removeAllAndPushUnder<R = unknown, N extends RootRouteName = RootRouteName>(
+    keep: RootRouteName,
+    name: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<R | undefined> {
+    // Kept with their keys, so they stay mounted and their pushes still complete.
+    const kept = this.routes()
+      .filter((route) => {
+        const id = resultIdOf(route.params);
+        return route.name === keep && id !== undefined && this.pending.has(id);
+      })
+      .map(({ key, name: keptName, params: keptParams }) => ({
+        key,
+        name: keptName,
+        params: keptParams,
+      }));
+    return this.open<R>(
+      (p) => CommonActions.reset({ index: kept.length, routes: [{ name, params: p }, ...kept] }),
+      params[0],
+    );
+  }
+
   pop(result?: unknown): void {
     const top = this.routes().at(-1);
     if (top === undefined || !this.canPop()) return;
