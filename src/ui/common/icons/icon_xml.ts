@@ -48,6 +48,8 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#0077FF"/><path d="M9 14L14 26L18 14M22 13V27M22 21L29 13M24.5 18.5L30 27" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   ic_telegram:
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#2AABEE"/><path d="M9.5 19.5L29 12L25.5 29L19 24L16.5 28.5L16 22.5L26 15L14.5 21.5L9.5 19.5Z" fill="#FFFFFF"/></svg>',
+  ic_kestel_splash:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="192" height="46" viewBox="0 0 192 46" fill="none"><path d="M6 33C6 18 14 7 25 7C33 7 39 13 39 21C39 24 41.5 26.5 45.5 27.5C40.5 30.5 35.5 30.5 31.5 29.5C28.5 37 20.5 42 13.5 39.5C8.5 38 6 35.5 6 33Z" fill="#E31E24"/><circle cx="27" cy="17" r="2.5" fill="#FFFFFF"/><path d="M58 12V34M58 24L73 12M63 20L74 34M95 12H81V34H95M81 23H92M116 15C114 12.5 110 12 107.5 12C104 12 102 14 102 17C102 20.5 106 21.5 109 22.5C113 23.5 116.5 25 116.5 28.5C116.5 32 113.5 34 109.5 34C106 34 103 32.8 101.5 30.5M122 12H138M130 12V34M159 12H145V34H159M145 23H156M166 12V34H180" stroke="#333333" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M58 40H180" stroke="#E31E24" stroke-width="2" stroke-linecap="round"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;

@@ -5,12 +5,12 @@ import { SvgIcon } from '../../common/icons/svg_icon';
 import { ThemeRes } from '../../res/theme_res';
 import { createSplashWM } from './splash_widget_model';
 
-/** The brand logo in the middle of a plain page, with no controls. */
+/** The splash image in the middle of a plain page, with no controls. */
 export function SplashScreen() {
   useWidgetModel(createSplashWM);
   return (
     <View testID="splash-screen" style={styles.page}>
-      <SvgIcon name="ic_kestel_app_bar" width={192} height={46} testID="splash-logo" />
+      <SvgIcon name="ic_kestel_splash" width={192} height={46} testID="splash-logo" />
     </View>
   );
 }
