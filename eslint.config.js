@@ -84,6 +84,23 @@ module.exports = defineConfig([
               importNames: ['FlashList'],
               message: 'Use the FlashList of src/ui/base/flash_list.tsx.',
             },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['ScrollView', 'FlatList', 'SectionList'],
+              message: 'Use the scrollables of src/ui/base/scroll_views.tsx.',
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: [
+                'BottomSheetScrollView',
+                'BottomSheetFlatList',
+                'BottomSheetSectionList',
+                'BottomSheetFlashList',
+                'BottomSheetVirtualizedList',
+              ],
+              message:
+                'Wrap it in src/ui/base with the overscroll mode of scroll_views.tsx and import it from there.',
+            },
           ],
         },
       ],
