@@ -21,6 +21,21 @@ test.describe('base services in the web build', () => {
     await expect(page.getByTestId('result-sheet')).toHaveText('sheet: нет');
   });
 
+  test('a page that fails to render shows the error placeholder, and its back arrow leads back', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.getByTestId('open-broken').click();
+    await expect(page.getByTestId('route-error')).toBeVisible();
+    await expect(page.getByText('Упс! Что-то пошло не так')).toBeVisible();
+    await page.getByTestId('route-error').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('route-error')).toBeHidden();
+    await expect(page.getByTestId('result-broken')).toHaveText('broken: нет');
+    // React logs the error it caught; that line is the test's own failure, not the app's.
+    const caught = pageErrors.filter((line) => !line.includes('The test page failed to render'));
+    pageErrors.splice(0, pageErrors.length, ...caught);
+  });
+
   test('a dialog resolves with its value', async ({ page }) => {
     await page.getByTestId('open-dialog').click();
     await page.getByTestId('dialog-ok').click();

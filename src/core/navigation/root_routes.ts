@@ -35,14 +35,16 @@ export interface RootRoutes {
   DefaultAlertDialogRoute: ContentRouteParams;
   PlatformAlertRoute: ContentRouteParams;
   DateSelectorRoute: ContentRouteParams;
-  /** A test-only screen, in builds made for the browser tests only. */
+  /** Test-only screens, in builds made for the browser tests only. */
   DevGalleryRoute: undefined;
+  /** A test-only page that fails while it renders. */
+  DevBrokenRoute: undefined;
 }
 
 export type RootRouteName = keyof RootRoutes & string;
 
 /** Routes that only builds for the browser tests carry; the app's route table leaves them out. */
-export type TestOnlyRouteName = 'DevGalleryRoute';
+export type TestOnlyRouteName = 'DevGalleryRoute' | 'DevBrokenRoute';
 
 /** The parameter tuple of `push(name, ...)`: optional when the route takes no params. */
 export type RouteParamsArg<N extends RootRouteName> = undefined extends RootRoutes[N]

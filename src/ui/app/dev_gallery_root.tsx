@@ -8,9 +8,9 @@ import { RootNavigationContainer } from '../base/navigation/root_navigation_cont
 import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
 import { OverlayHost } from '../base/overlay/overlay_host';
 import { appRoutes } from './app_router';
-import { devGalleryRoute } from './dev_gallery_route';
+import { devBrokenRoute, devGalleryRoute } from './dev_gallery_route';
 
-const galleryRoutes = [...appRoutes, devGalleryRoute];
+const galleryRoutes = [...appRoutes, devGalleryRoute, devBrokenRoute];
 
 /**
  * A root of its own for the browser tests of the base services: the root stack opened on the

@@ -12,6 +12,17 @@ export const devGalleryRoute: RootRouteEntry<'DevGalleryRoute'> = {
   path: DEV_GALLERY_PATH,
 };
 
+function BrokenPage(): never {
+  throw new Error('The test page failed to render');
+}
+
+/** A page that throws while rendering, for the browser test of the route's error boundary. */
+export const devBrokenRoute: RootRouteEntry<'DevBrokenRoute'> = {
+  name: 'DevBrokenRoute',
+  kind: 'page',
+  getComponent: () => BrokenPage,
+};
+
 /** Whether the page was opened at the gallery's address (web only). */
 export function isDevGalleryLocation(): boolean {
   const location = (globalThis as { location?: { pathname?: string } }).location;

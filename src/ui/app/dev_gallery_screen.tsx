@@ -86,6 +86,11 @@ export function DevGalleryScreen() {
           .then(record('confirmation')),
     ],
     ['open-date', 'Выбрать дату', () => void dialogs.showDateSelector().then(record('date'))],
+    [
+      'open-broken',
+      'Открыть сломанную страницу',
+      () => void navigator.push('DevBrokenRoute').then(record('broken')),
+    ],
     ['show-message', 'Показать сообщение', () => MessageController.show('Сохранено')],
     [
       'show-error',
@@ -110,7 +115,7 @@ export function DevGalleryScreen() {
           <Text style={StyleRes.textMedium}>{label}</Text>
         </Pressable>
       ))}
-      {['sheet', 'dialog', 'confirmation', 'date'].map((name) => (
+      {['sheet', 'dialog', 'confirmation', 'date', 'broken'].map((name) => (
         <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
           {`${name}: ${results[name] ?? '—'}`}
         </Text>
