@@ -232,7 +232,7 @@ export function buildSeed(assetBase: string): SeedData {
   const menu = buildMenu(assetBase);
   const regions: RegionJson[] = [
     region(1, 'Москва', 'Москве', 'moscow', [55.7558, 37.6173], { isMain: true }, assetBase),
-    region(2, 'Тверь', 'Твери', 'tver', [56.8587, 35.9176], {}, assetBase),
+    region(2, 'Тверь', 'Твери', 'tver', [56.8587, 35.9176], { vk: '' }, assetBase),
     region(
       3,
       'Калуга',
@@ -244,6 +244,14 @@ export function buildSeed(assetBase: string): SeedData {
     ),
     region(4, 'Рязань', 'Рязани', 'ryazan', [54.6269, 39.6916], { status: false }, assetBase),
   ];
+  // Калуга has no social page, no hours and no delivery zones.
+  const kaluga = regions[2];
+  if (kaluga) {
+    delete kaluga.vk;
+    delete kaluga.workTimeString;
+    delete kaluga.startWorkTime;
+    delete kaluga.endWorkTime;
+  }
   const centers = new Map(regions.map((r) => [r.id, r.mapCenter.split(',').map(Number)]));
 
   const filials: FilialSeed[] = [

@@ -27,6 +27,8 @@ export interface BasketState {
   promoCode: string | null;
   clientId: number | null;
   redirectToMobile: boolean;
+  /** When the signed-in owner last used it (a counter), for the calls without a basket id. */
+  usedAt: number;
 }
 
 export interface Session {
@@ -50,6 +52,7 @@ export class FakeStore {
   notSold: { menuItemId: number; filialId: number | null }[] = [];
   systemStatus!: SystemStatusJson;
   private nextBasketId = 1;
+  private useCounter = 0;
   private nextClientId = 100;
   private nextOrderId = 1000;
   private nextAddressId = 100;
@@ -95,6 +98,7 @@ export class FakeStore {
         promoCode: null,
         clientId: null,
         redirectToMobile: false,
+        usedAt: 0,
       };
       this.baskets.set(uuid, basket);
     }
@@ -105,6 +109,22 @@ export class FakeStore {
     return this.notSold.some(
       (n) => n.menuItemId === menuItemId && (n.filialId === null || n.filialId === filialId),
     );
+  }
+
+  /** Marks the basket as the one its owner used last. */
+  useBasket(basket: BasketState, clientId: number): void {
+    basket.clientId = clientId;
+    this.useCounter += 1;
+    basket.usedAt = this.useCounter;
+  }
+
+  /** The basket the customer used last, if any. */
+  lastBasketOf(clientId: number): BasketState | undefined {
+    let last: BasketState | undefined;
+    for (const basket of this.baskets.values()) {
+      if (basket.clientId === clientId && (!last || basket.usedAt > last.usedAt)) last = basket;
+    }
+    return last;
   }
 
   client(id: number): ClientSeed | undefined {

@@ -86,10 +86,11 @@ export interface RegionJson {
   mapCenter: string;
   mapZoom: number;
   phone: string;
-  vk: string;
-  workTimeString: string;
-  startWorkTime: string;
-  endWorkTime: string;
+  // A region may lack its social page and its hours.
+  vk?: string;
+  workTimeString?: string;
+  startWorkTime?: string;
+  endWorkTime?: string;
   isMain: boolean;
   sortOrder: number;
   staticMapUrl: string;

@@ -46,7 +46,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     if (!uuid) throw badRequest('Не передан идентификатор корзины uuid');
     const basket = ctx.store.basket(uuid);
     const client = optionalClient(ctx, request);
-    if (client) basket.clientId = client.id;
+    if (client) ctx.store.useBasket(basket, client.id);
     return basket;
   }
 
@@ -340,8 +340,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     const client = requireClient(ctx, request);
     const order = ctx.store.order(pathInt(request, 'id'));
     if (!order || order.clientId !== client.id) throw notFound('Заказ не найден');
-    const baskets = [...ctx.store.baskets.values()].filter((b) => b.clientId === client.id);
-    const basket = baskets[baskets.length - 1];
+    const basket = ctx.store.lastBasketOf(client.id);
     if (!basket) throw unprocessable('Корзина не найдена');
     for (const line of order.lines) {
       if (line.free || isLineUnavailable(seed(), basketLikeOf(seed(), basket), line)) continue;

@@ -45,7 +45,7 @@ export function seedBasket(store: FakeStore, input: Record<string, unknown>): Ba
   if (input.phone !== undefined) {
     const client = typeof input.phone === 'string' ? store.clientByPhone(input.phone) : undefined;
     if (!client) throw notFound('Клиент с этим телефоном не найден');
-    basket.clientId = client.id;
+    store.useBasket(basket, client.id);
   }
   if (input.lines !== undefined) basket.lines = linesOf(store, input.lines);
   if (input.filialId !== undefined) {

@@ -58,6 +58,8 @@ export function registerInformationRoutes(app: FastifyInstance, ctx: BackendCont
 
   app.get('/web/information/delivery', async (request) => {
     const region = currentRegion(ctx, request);
+    // A region without zones has no zone map page: only its picture.
+    if (region.deliveryPolygonsConfig.length === 0) return { mapImage: region.staticMapUrl };
     return {
       mapLink: `${ctx.url}/pages/delivery-map?region=${region.id}`,
       mapImage: region.staticMapUrl,
