@@ -8,10 +8,10 @@ import type { RemoteMessage } from './push_types';
 
 type Listener = (value: unknown) => void;
 
-function notification(trigger: unknown, content: object = {}): unknown {
+function notification(trigger: unknown, content: object = {}, identifier = 'n'): unknown {
   return {
     request: {
-      identifier: 'n',
+      identifier,
       trigger,
       content: { title: null, body: null, data: {}, ...content },
     },
@@ -45,6 +45,27 @@ describe('push messaging over the notifications module', () => {
       { notification: { title: 'Акция', body: 'Скидка' }, data: { page_id: '12' } },
       { data: { page_id: '13' } },
     ]);
+  });
+
+  it.each([
+    ['the look-up first', true],
+    ['the listener first', false],
+  ])('opens the notification that opened the app once, %s', async (_order, lookUpFirst) => {
+    const id = `cold-${String(lookUpFirst)}`;
+    const opened = { notification: notification(pushTrigger({ page_id: '7' }), {}, id) };
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce(opened);
+    const messaging = createPushMessaging();
+    const routed: RemoteMessage[] = [];
+    messaging.onMessageOpenedApp((message) => routed.push(message));
+    const listener = lastListener(Notifications.addNotificationResponseReceivedListener);
+
+    if (!lookUpFirst) listener(opened);
+    const initial = await messaging.getInitialMessage();
+    if (initial !== null) routed.push(initial);
+    listener(opened);
+    listener({ notification: notification(pushTrigger({ page_id: '8' }), {}, `${id}-later`) });
+
+    expect(routed.map((message) => message.data.page_id)).toEqual(['7', '8']);
   });
 
   it('presents the app’s own notifications in the foreground and not the push itself', async () => {

@@ -50,6 +50,19 @@ export function remoteMessageOf(
   };
 }
 
+/**
+ * Ids of the notifications whose opening was handed on. At a cold start the last-response look-up
+ * and the response listener both report the notification that opened the app; it opens once.
+ */
+const openedNotificationIds = new Set<string>();
+
+function isFirstOpening(response: NotificationsModule.NotificationResponse): boolean {
+  const id = response.notification.request.identifier;
+  if (openedNotificationIds.has(id)) return false;
+  openedNotificationIds.add(id);
+  return true;
+}
+
 export function createPushMessaging(): PushMessaging {
   return {
     async requestPermission() {
@@ -78,7 +91,9 @@ export function createPushMessaging(): PushMessaging {
     },
     async getInitialMessage() {
       const response = await notifications().getLastNotificationResponseAsync();
-      return response === null ? null : remoteMessageOf(response.notification);
+      if (response === null) return null;
+      const message = remoteMessageOf(response.notification);
+      return message !== null && isFirstOpening(response) ? message : null;
     },
     onMessage(listener: RemoteMessageListener) {
       notifications().addNotificationReceivedListener((notification) => {
@@ -89,7 +104,7 @@ export function createPushMessaging(): PushMessaging {
     onMessageOpenedApp(listener: RemoteMessageListener) {
       notifications().addNotificationResponseReceivedListener((response) => {
         const message = remoteMessageOf(response.notification);
-        if (message !== null) listener(message);
+        if (message !== null && isFirstOpening(response)) listener(message);
       });
     },
   };
