@@ -1,6 +1,12 @@
 // Builds for the browser tests (EXPO_PUBLIC_TEST_GALLERY=1) swap in their test-only root; every
 // other build gets the empty one, so the product bundle carries no test screens.
 const { getDefaultConfig } = require('expo/metro-config');
+const { require: requireTs } = require('tsx/cjs/api');
+
+// The build's settings are checked before anything is bundled: a wrong one stops the build with
+// its message, and the log names the back end that the build talks to.
+const settings = requireTs('./src/config/app_config.ts', __filename);
+console.log(settings.backendDescription(settings.parseAppConfig(settings.readRawSettings())));
 
 const config = getDefaultConfig(__dirname);
 

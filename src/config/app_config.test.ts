@@ -1,4 +1,4 @@
-import { parseAppConfig } from './app_config';
+import { backendDescription, parseAppConfig } from './app_config';
 
 const firebase = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'k'.repeat(39),
@@ -37,9 +37,29 @@ describe('parseAppConfig', () => {
   it.each([
     [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'api.example.test/web' }, 'is not an address'],
     [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'ftp://api.example.test/web' }, 'http or https'],
+    [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://api.example.test/web' }, 'must be an https address'],
+    [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://127.0.0.1.example.test/web' }, 'https'],
     [{ EXPO_PUBLIC_DEV_API_BASE_URL: 'https://crm.example.test/api' }, 'the path "/web"'],
     [{ EXPO_PUBLIC_FIREBASE_API_KEY: 'k' }, 'incomplete: appId, messagingSenderId'],
   ])('refuses %p', (settings, message) => {
     expect(() => parseAppConfig(settings)).toThrow(message);
+  });
+});
+
+describe('the production API address', () => {
+  it.each(['http://127.0.0.1:3000/web', 'http://localhost:3000/web', 'http://[::1]:3000/web'])(
+    'may be plain http on this machine: %s',
+    (address) => {
+      expect(parseAppConfig({ EXPO_PUBLIC_PROD_API_BASE_URL: address }).prodApiBaseUrl).toBe(
+        address,
+      );
+    },
+  );
+
+  it('is named in the build log, or the stand-in back end is', () => {
+    expect(
+      backendDescription(parseAppConfig({ EXPO_PUBLIC_PROD_API_BASE_URL: 'https://a.test/web' })),
+    ).toBe('Back end: https://a.test/web');
+    expect(backendDescription(parseAppConfig({}))).toMatch(/stand-in/);
   });
 });

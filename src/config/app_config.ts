@@ -52,10 +52,17 @@ function optional(settings: RawSettings, name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** Hosts of this machine: a back end there is the stand-in one, reached without TLS. */
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
 function httpAddress(
   settings: RawSettings,
   name: string,
   requiredPath?: string,
+  { httpsUnlessLoopback = false }: { readonly httpsUnlessLoopback?: boolean } = {},
 ): string | undefined {
   const value = optional(settings, name);
   if (value === undefined) return undefined;
@@ -67,6 +74,11 @@ function httpAddress(
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new ConfigError(`${name} must be an http or https address: "${value}"`);
+  }
+  if (httpsUnlessLoopback && url.protocol === 'http:' && !isLoopbackHost(url.hostname)) {
+    throw new ConfigError(
+      `${name} must be an https address (http only for this machine's own host): "${value}"`,
+    );
   }
   if (requiredPath !== undefined && url.pathname.replace(/\/$/, '') !== requiredPath) {
     throw new ConfigError(`${name} must have the path "${requiredPath}": "${value}"`);
@@ -100,7 +112,9 @@ function firebaseOptions(settings: RawSettings): FirebaseOptions | undefined {
 
 export function parseAppConfig(settings: RawSettings): AppConfig {
   return {
-    prodApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_PROD_API_BASE_URL', '/web'),
+    prodApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_PROD_API_BASE_URL', '/web', {
+      httpsUnlessLoopback: true,
+    }),
     devApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_DEV_API_BASE_URL', '/web'),
     liveChannelUrl: httpAddress(settings, 'EXPO_PUBLIC_LIVE_CHANNEL_URL'),
     brandSiteUrl: httpAddress(settings, 'EXPO_PUBLIC_BRAND_SITE_URL'),
@@ -108,6 +122,13 @@ export function parseAppConfig(settings: RawSettings): AppConfig {
     analyticsApiKey: optional(settings, 'EXPO_PUBLIC_APPMETRICA_API_KEY'),
     testGallery: optional(settings, 'EXPO_PUBLIC_TEST_GALLERY') === '1',
   };
+}
+
+/** One line for the build log: which back end the build talks to. */
+export function backendDescription(config: AppConfig): string {
+  return config.prodApiBaseUrl === undefined
+    ? 'Back end: the local stand-in back end (EXPO_PUBLIC_PROD_API_BASE_URL is not set)'
+    : `Back end: ${config.prodApiBaseUrl}`;
 }
 
 export const appConfig: AppConfig = parseAppConfig(readRawSettings());
