@@ -1,3 +1,7 @@
+import type { Address } from '../../domain/address';
+import type { AddressSearchType } from '../../ui/screen/address_search/address_search_type';
+import type { LoginType } from '../../ui/screen/auth/login_type';
+
 /** The params of a route whose content is kept beside the navigation state (dialogs, sheets). */
 export interface ContentRouteParams {
   readonly contentId: string;
@@ -15,8 +19,20 @@ export interface RootRoutes {
   main: undefined;
   /** The region picker; resolves with true once a region is chosen, else with no value. */
   RegionsRoute: { readonly withBackArrow: boolean };
-  /** The phone sign-in, opened as a full-screen dialog; it returns nothing. */
-  LoginRoute: undefined;
+  /**
+   * The phone sign-in, opened as a full-screen dialog; it returns nothing. No params: the first
+   * sign-in; `{ type: LoginType.basketReLogin }`: the checkout's change of customer.
+   */
+  LoginRoute: { readonly type: LoginType } | undefined;
+  /** The one-time code for the phone (11 digits); a sign-in pops every route above the tabs. */
+  OtpRoute: { readonly phone: string };
+  /**
+   * The address form; resolves with true after a save or a delete, else with no value. `number`
+   * goes into the default name "Адрес N" of a new address; `address` is a saved one to show.
+   */
+  AddressRoute: { readonly number: number; readonly address?: Address };
+  /** The address search; in the address mode it resolves with the `AddressSuggestion` picked. */
+  AddressSearchRoute: { readonly type: AddressSearchType };
   /** The checkout, opened as a full-screen dialog; nobody waits for it. */
   CreateOrderRoute: undefined;
   /** The in-app web page; resolves without a result when it is closed. */

@@ -7,11 +7,14 @@ import {
   platformAlertRoute,
 } from '../base/dialog/dialog_routes';
 import type { RootRouteEntry } from '../base/navigation/root_route_entry';
+import { addressSearchRoute } from '../screen/address_search/address_search_route';
 import { loginRoute } from '../screen/auth/login_route';
+import { otpRoute } from '../screen/auth/otp_route';
 import { createOrderRoute } from '../screen/create_order/create_order_route';
 import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
 import { splashRoute } from '../screen/splash/splash_route';
 import { tabRoute } from '../screen/tab_screen/tab_route';
+import { addressRoute } from '../screen/tabs/profile/screen/address/address_route';
 import { webViewRoute } from '../screen/webview/web_view_route';
 import { orderReviewRoute, orderRoute, promotionRoute, searchMenuRoute } from './pending_routes';
 
@@ -26,6 +29,9 @@ export const AppRouter = {
   main: tabRoute,
   RegionsRoute: regionsRoute,
   LoginRoute: loginRoute,
+  OtpRoute: otpRoute,
+  AddressRoute: addressRoute,
+  AddressSearchRoute: addressSearchRoute,
   CreateOrderRoute: createOrderRoute,
   WebViewRoute: webViewRoute,
   SearchMenuRoute: searchMenuRoute,

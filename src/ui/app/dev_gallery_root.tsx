@@ -6,6 +6,7 @@ import { DisableOverscroll } from '../base/disable_overscroll';
 import { MessageHost } from '../base/message/message_host';
 import { RootNavigationContainer } from '../base/navigation/root_navigation_container';
 import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
+import { serviceLocator } from '../../di/service_locator';
 import { OverlayHost } from '../base/overlay/overlay_host';
 import { appRoutes } from './app_router';
 import { devBrokenRoute, devGalleryRoute } from './dev_gallery_route';
@@ -17,7 +18,12 @@ const galleryRoutes = [...appRoutes, devGalleryRoute, devBrokenRoute];
  * gallery, with the message and loader hosts above it. Only test builds reach it.
  */
 export function DevGalleryRoot() {
-  const [handle] = useState(() => new RootNavigatorHandle());
+  const [handle] = useState(() => {
+    const created = new RootNavigatorHandle();
+    // Screens opened from the gallery take the stack from the service container, as in the app.
+    serviceLocator.registerSingleton(RootNavigatorHandle, () => created);
+    return created;
+  });
   return (
     <SafeAreaProvider>
       <DisableOverscroll>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AxiosError } from 'axios';
 
 import { ScrollView } from '../base/scroll_views';
+import type { AddressSuggestion } from '../../domain/address_suggestion';
 import { DialogController } from '../base/dialog/dialog_controller';
 import { useDialogScope } from '../base/dialog/dialog_scope';
 import { MessageController } from '../base/message/message_controller';
@@ -13,6 +14,7 @@ import { symmetric } from '../common/edge_insets';
 import { PrimaryButton } from '../common/primary_button';
 import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
+import { AddressSearchType } from '../screen/address_search/address_search_type';
 import { DotLottieView } from '../common/dot_lottie_view';
 
 function describe(value: unknown): string {
@@ -98,6 +100,28 @@ export function DevGalleryScreen() {
       () => MessageController.showFromError(new AxiosError('offline', 'ERR_NETWORK')),
     ],
     [
+      'open-address-new',
+      'Новый адрес',
+      () => void navigator.push<boolean>('AddressRoute', { number: 1 }).then(record('address')),
+    ],
+    [
+      'open-address-search',
+      'Найти адрес',
+      () =>
+        void navigator
+          .push<AddressSuggestion>('AddressSearchRoute', { type: AddressSearchType.address })
+          .then((found) =>
+            record('addressSearch')(
+              found === undefined ? undefined : `${found.street ?? ''} / ${found.house ?? ''}`,
+            ),
+          ),
+    ],
+    [
+      'open-address-check',
+      'Проверить адрес',
+      () => void navigator.push('AddressSearchRoute', { type: AddressSearchType.check }),
+    ],
+    [
       'show-loader',
       'Показать загрузку',
       () => {
@@ -115,11 +139,13 @@ export function DevGalleryScreen() {
           <Text style={StyleRes.textMedium}>{label}</Text>
         </Pressable>
       ))}
-      {['sheet', 'dialog', 'confirmation', 'date', 'broken'].map((name) => (
-        <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
-          {`${name}: ${results[name] ?? '—'}`}
-        </Text>
-      ))}
+      {['sheet', 'dialog', 'confirmation', 'date', 'broken', 'address', 'addressSearch'].map(
+        (name) => (
+          <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
+            {`${name}: ${results[name] ?? '—'}`}
+          </Text>
+        ),
+      )}
       <DotLottieView asset={CONFIRM_ANIMATION} width={120} />
     </ScrollView>
   );

@@ -28,7 +28,9 @@ export function Loader({ color = AppColors.brandRed, size = 32 }: Props) {
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const radius = (size - STROKE) / 2;
+  // A button's spinner is 0 wide until the button has been measured; the browser refuses a
+  // negative radius.
+  const radius = Math.max((size - STROKE) / 2, 0);
   const circumference = 2 * Math.PI * radius;
   return (
     <View testID="loader" style={[styles.box, { width: size, height: size }]}>

@@ -13,6 +13,7 @@ import { DefaultAppBar } from '../../common/default_app_bar';
 import { symmetric } from '../../common/edge_insets';
 import { EntityStateView } from '../../common/entity_state_view';
 import { HorizontalDivider } from '../../common/horizontal_divider';
+import { KeepFocusOnPress } from '../../common/keep_focus_on_press';
 import { SvgIcon } from '../../common/icons/svg_icon';
 import { PrimaryButton } from '../../common/primary_button';
 import { ScreenFrame } from '../../common/screen_frame';
@@ -67,15 +68,17 @@ function InputRow({ model }: { readonly model: Model }) {
             style={[StyleRes.title3RobotoRegular, styles.input, styles.streetInput]}
           />
           {showClear ? (
-            <Pressable
-              testID="address-search-clear"
-              accessibilityRole="button"
-              accessibilityLabel="Очистить"
-              onPress={() => model.onStreetClear()}
-              hitSlop={8}
-            >
-              <SvgIcon name="ic_circle_close_grey" width={24} height={24} />
-            </Pressable>
+            <KeepFocusOnPress>
+              <Pressable
+                testID="address-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel="Очистить"
+                onPress={() => model.onStreetClear()}
+                hitSlop={8}
+              >
+                <SvgIcon name="ic_circle_close_grey" width={24} height={24} />
+              </Pressable>
+            </KeepFocusOnPress>
           ) : null}
         </View>
       </View>

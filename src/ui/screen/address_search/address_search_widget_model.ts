@@ -1,10 +1,13 @@
+import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
+import { serviceLocator } from '../../../di/service_locator';
 import type { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
 import { AddressSuggestion } from '../../../domain/address_suggestion';
 import { SuggestHouse } from '../../../domain/suggest_house';
 import { SuggestStreet } from '../../../domain/suggest_street';
-import type { ClientInteractor } from '../../../interactor/client/client_interactor';
+import { ClientInteractor } from '../../../interactor/client/client_interactor';
+import { InformationInteractor } from '../../../interactor/information/information_interactor';
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
-import type { TabInteractor } from '../../../interactor/tab/tab_interactor';
+import { TabInteractor } from '../../../interactor/tab/tab_interactor';
 import { Action } from '../../../platform/widget_model/action';
 import { EntityStreamedState } from '../../../platform/widget_model/entity_state';
 import { StreamedState } from '../../../platform/widget_model/streamed_state';
@@ -12,6 +15,7 @@ import { WidgetModel } from '../../../platform/widget_model/widget_model';
 import { DebounceMixin } from '../../base/mixins/debounce_mixin';
 import { ReloadMixin } from '../../base/mixins/reload_mixin';
 import { BrandLinks } from '../../res/brand_links';
+import { openAppLink } from '../webview/open_app_link';
 import {
   AddressSearchException,
   AddressSearchType,
@@ -265,4 +269,21 @@ export class AddressSearchWidgetModel extends WidgetModel {
   private initialHint(): AddressSearchException {
     return new AddressSearchException(AddressSearchTypeX.initialSearchState(this.type));
   }
+}
+
+export function createAddressSearchWM(
+  type: AddressSearchType,
+  close: (result?: AddressSuggestion) => void,
+): AddressSearchWidgetModel {
+  const navigator = serviceLocator.get(RootNavigatorHandle);
+  const information = serviceLocator.get(InformationInteractor);
+  return new AddressSearchWidgetModel(type, {
+    client: serviceLocator.get(ClientInteractor),
+    tabs: serviceLocator.get(TabInteractor),
+    regionVkLink: () => information.regionVk,
+    close,
+    popUntilFirst: () => navigator.popUntilFirst(),
+    openLink: (url) =>
+      void openAppLink(url, (address) => void navigator.push('WebViewRoute', { url: address })),
+  });
 }

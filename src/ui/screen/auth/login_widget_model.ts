@@ -1,9 +1,15 @@
-import type { AuthInteractor } from '../../../interactor/auth/auth_interactor';
+import { Keyboard } from 'react-native';
+
+import { brandSiteUrl } from '../../../config/config';
+import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
+import { serviceLocator } from '../../../di/service_locator';
+import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
 import { Action } from '../../../platform/widget_model/action';
 import { StreamedState } from '../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../platform/widget_model/widget_model';
 import type { MaskedTextFormatter } from '../../../util/masked_text_formatter';
-import { loginTitle, type LoginType } from './login_type';
+import { MessageController } from '../../base/message/message_controller';
+import { loginTitle, LoginType } from './login_type';
 import { createPhoneFormatter, toInternationalPhone } from './phone_formatter';
 
 export const PERSONAL_POLICY_PATH = '/personal-politic?frame=1';
@@ -72,4 +78,16 @@ export class LoginWidgetModel extends WidgetModel {
   private onPersonalPoliticAction(): void {
     this.deps.openWebPage(`${this.deps.siteUrl}${PERSONAL_POLICY_PATH}`);
   }
+}
+
+export function createLoginWM(type: LoginType): LoginWidgetModel {
+  const navigator = serviceLocator.get(RootNavigatorHandle);
+  return new LoginWidgetModel(type, {
+    auth: serviceLocator.get(AuthInteractor),
+    openOtp: (phone) => navigator.push('OtpRoute', { phone: phone.getUnmaskedText() }),
+    openWebPage: (url) => void navigator.push('WebViewRoute', { url }),
+    showError: (error) => MessageController.showFromError(error),
+    dismissKeyboard: () => Keyboard.dismiss(),
+    siteUrl: brandSiteUrl,
+  });
 }

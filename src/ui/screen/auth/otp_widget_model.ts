@@ -1,9 +1,13 @@
-import type { AuthInteractor } from '../../../interactor/auth/auth_interactor';
+import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
+import { serviceLocator } from '../../../di/service_locator';
+import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
+import { smsConsent } from '../../../platform/sms_consent/sms_consent';
 import type { SmsConsent } from '../../../platform/sms_consent/sms_consent_types';
 import { Action } from '../../../platform/widget_model/action';
 import { StreamedState } from '../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../platform/widget_model/widget_model';
 import type { MaskedTextFormatter } from '../../../util/masked_text_formatter';
+import { MessageController } from '../../base/message/message_controller';
 import { extractSmsCode } from './sms_code';
 
 export const CODE_LENGTH = 4;
@@ -121,4 +125,15 @@ export class OtpWidgetModel extends WidgetModel {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
+}
+
+export function createOtpWM(phoneFormatter: MaskedTextFormatter): OtpWidgetModel {
+  const navigator = serviceLocator.get(RootNavigatorHandle);
+  return new OtpWidgetModel(phoneFormatter, {
+    auth: serviceLocator.get(AuthInteractor),
+    popUntilFirst: () => navigator.popUntilFirst(),
+    showMessage: (text) => MessageController.show(text),
+    showError: (error) => MessageController.showFromError(error),
+    smsConsent,
+  });
 }

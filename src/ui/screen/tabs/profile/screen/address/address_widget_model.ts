@@ -1,9 +1,15 @@
+import { RootNavigatorHandle } from '../../../../../../core/navigation/root_navigator_handle';
+import { serviceLocator } from '../../../../../../di/service_locator';
 import { Address } from '../../../../../../domain/address';
 import type { AddressSuggestion } from '../../../../../../domain/address_suggestion';
-import type { ClientInteractor } from '../../../../../../interactor/client/client_interactor';
+import { ClientInteractor } from '../../../../../../interactor/client/client_interactor';
 import { Action } from '../../../../../../platform/widget_model/action';
 import { StreamedState } from '../../../../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../../../../platform/widget_model/widget_model';
+import { DialogController } from '../../../../../base/dialog/dialog_controller';
+import { MessageController } from '../../../../../base/message/message_controller';
+import { FullScreenOverlayLoader } from '../../../../../base/overlay/full_screen_overlay_loader';
+import { AddressSearchType } from '../../../../address_search/address_search_type';
 
 export const DEFAULT_ADDRESS_NAME_PREFIX = 'Адрес ';
 export const ADDRESS_SAVED_MESSAGE = 'Адрес сохранён';
@@ -160,4 +166,29 @@ export class AddressWidgetModel extends WidgetModel {
     this.deps.showMessage(ADDRESS_DELETED_MESSAGE);
     this.deps.close(true);
   }
+}
+
+export function createAddressWM(
+  address: Address | undefined,
+  number: number,
+  close: (result: boolean) => void,
+): AddressWidgetModel {
+  const navigator = serviceLocator.get(RootNavigatorHandle);
+  const dialogs = new DialogController(navigator);
+  return new AddressWidgetModel(address, number, {
+    client: serviceLocator.get(ClientInteractor),
+    searchAddress: () =>
+      navigator.push<AddressSuggestion>('AddressSearchRoute', { type: AddressSearchType.address }),
+    close,
+    confirmDelete: async () =>
+      (await dialogs.showAlertDialog<boolean>(
+        'Текущий адрес будет удалён из списка доставки',
+        (dialog) => dialog.close(true),
+        (dialog) => dialog.close(false),
+        'Удалить адрес?',
+      )) === true,
+    showOverlayLoader: () => FullScreenOverlayLoader.show(),
+    showMessage: (text) => MessageController.show(text),
+    showError: (error) => MessageController.showFromError(error),
+  });
 }
