@@ -94,6 +94,23 @@ export function currentRegion(ctx: BackendContext, request: FastifyRequest): Reg
   return region;
 }
 
+/** The other name of this machine's loopback address, with the same port. */
+export function loopbackTwin(host: string): string {
+  const match = /^(localhost|127\.0\.0\.1)(:\d+)?$/i.exec(host);
+  if (!match) return host;
+  return `${match[1]?.toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost'}${match[2] ?? ''}`;
+}
+
+/**
+ * Where the payment pages of this request's customer live. The app tells the end of a payment by
+ * a return to the shop's own site, whose default is this server's origin; so the payment pages
+ * are served under the other loopback name (the app on 127.0.0.1 pays on localhost and back).
+ */
+export function paymentBase(ctx: BackendContext, request: FastifyRequest): string {
+  const host = request.headers.host;
+  return host ? `${request.protocol}://${loopbackTwin(host)}` : ctx.url;
+}
+
 export function maskPhone(phone: string): string {
   return phone.length <= 4 ? '****' : `${phone.slice(0, 2)}*****${phone.slice(-2)}`;
 }

@@ -27,7 +27,10 @@ export interface FakeBackendOptions {
   /** A directory with an exported web build, served at "/". */
   webRoot?: string;
   log?: boolean;
-  /** Where the payment page sends the customer after paying; default: a page of this server. */
+  /**
+   * Where the payment page sends the customer after paying or failing; default: a page of this
+   * server under the loopback name that the app uses (payment pages live under the other one).
+   */
   shopReturnUrl?: string;
   /** Moves every open order one status on at this interval; off when absent or 0. */
   orderStepMs?: number;
@@ -169,7 +172,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   registerClientRoutes(app, ctx);
   registerInformationRoutes(app, ctx);
   registerOrdersRoutes(app, ctx);
-  registerAssetRoutes(app, ctx, () => options.shopReturnUrl ?? `${ctx.url}/pages/payment-done`);
+  registerAssetRoutes(app, ctx, options.shopReturnUrl);
   if (options.testRoutes) registerTestRoutes(app, ctx, faults);
 
   // The web build: its files, and index.html for every other page path (client-side routes).

@@ -283,6 +283,10 @@ export function buildSeed(assetBase: string): SeedData {
     filial(3, 6, 'Суши на Кирова', 'Калуга', 'улица Кирова, 19', '', 54.5138, 36.2612, []),
   ];
 
+  // Branches keep their own hours.
+  const arbat = filials.find((f) => f.point.id === 2);
+  if (arbat) Object.assign(arbat.point, { startTime: '09:00', endTime: '01:00' });
+
   const streets: StreetSeed[] = [];
   for (const r of regions) {
     const [lat, lng] = centers.get(r.id) ?? [0, 0];

@@ -75,7 +75,7 @@ export function filialPoint(seed: SeedData, id: number): PickupPointJson | undef
 export function orderJson(
   seed: SeedData,
   order: OrderSeed,
-  assetBase: string,
+  paymentBase: string,
 ): Record<string, unknown> {
   const basket = orderBasketLike(seed, order);
   const totals = basketTotals(seed, basket);
@@ -93,7 +93,7 @@ export function orderJson(
     createdAt: order.createdAt,
     cookingAndDeliveryTimeInMinutes: order.deliveryType === 'self' ? 30 : 60,
     payment:
-      order.paymentType === 'online' ? { paymentLink: `${assetBase}/pay/${order.id}` } : null,
+      order.paymentType === 'online' ? { paymentLink: `${paymentBase}/pay/${order.id}` } : null,
   };
 }
 

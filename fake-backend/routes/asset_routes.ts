@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { pathInt, type BackendContext } from '../backend_context';
+import { loopbackTwin, pathInt, type BackendContext } from '../backend_context';
 import { notFound } from '../http_error';
 
 const PALETTE = ['#E31E24', '#FFB300', '#4CAF50', '#1E88E5', '#8E24AA', '#00897B', '#6D4C41'];
@@ -35,7 +35,7 @@ function page(title: string, body: string): string {
 export function registerAssetRoutes(
   app: FastifyInstance,
   ctx: BackendContext,
-  shopReturnUrl: () => string,
+  shopReturnUrl: string | undefined,
 ): void {
   app.get('/images/:kind/:name', async (request, reply) => {
     const { kind, name } = request.params as Record<string, string>;
@@ -46,6 +46,7 @@ export function registerAssetRoutes(
   app.get('/pages/:name', async (request, reply) => {
     const name = (request.params as Record<string, string>).name;
     reply.type('text/html; charset=utf-8');
+    if (name === 'payment-done') return page('Оплата завершена', '<p>Спасибо за заказ!</p>');
     return page(
       name === 'delivery-map' ? 'Зоны доставки' : 'Доставка и оплата',
       '<p>Доставка от 60 минут. Бесплатно при заказе от 1500 ₽.</p>',
@@ -79,11 +80,19 @@ export function registerAssetRoutes(
     const id = pathInt(request, 'id');
     const order = ctx.store.order(id);
     if (!order) throw notFound('Заказ не найден');
-    if ((request.params as Record<string, string>).result === 'confirm') {
+    const result = (request.params as Record<string, string>).result;
+    if (result !== 'confirm' && result !== 'fail') throw notFound();
+    if (result === 'confirm') {
       order.paid = true;
       if (order.status === 'waitPayment') order.status = 'new';
       ctx.live.publish(order.clientId);
     }
-    return reply.redirect(`${shopReturnUrl()}?order=${id}`);
+    // Back to the shop: by default this server under the name the app itself uses.
+    const host = request.headers.host;
+    const shop =
+      shopReturnUrl ??
+      (host ? `${request.protocol}://${loopbackTwin(host)}` : ctx.url) + '/pages/payment-done';
+    const outcome = result === 'confirm' ? 'success' : 'fail';
+    return reply.redirect(`${shop}?order=${id}&result=${outcome}`);
   });
 }

@@ -3,6 +3,7 @@ import {
   bodyOf,
   optionalClient,
   pathInt,
+  paymentBase,
   queryInt,
   queryText,
   requireClient,
@@ -284,9 +285,11 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
       throw unprocessable('Выберите адрес доставки');
     }
     if (basket.paymentType === null) throw unprocessable('Выберите способ оплаты');
-    if (basket.lines.some((l) => isLineUnavailable(seed(), like, l))) {
+    // The customer may go on past the dishes the branch can't make: they are left out.
+    const lines = basket.lines.filter((l) => !isLineUnavailable(seed(), like, l));
+    if (lines.every((l) => l.free)) {
       throw unprocessable(
-        'В корзине есть недоступные блюда',
+        'В корзине нет блюд, доступных в этом филиале',
         'App\\Exceptions\\MenuItemNotAvailableInFilial',
       );
     }
@@ -307,7 +310,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
       paymentType: basket.paymentType,
       filialId: basket.filialId,
       addressId: basket.deliveryType === 'delivery' ? basket.clientAddressId : null,
-      lines: basket.lines.map((l) => ({ ...l })),
+      lines: lines.map((l) => ({ ...l })),
       persons: basket.persons ?? 1,
       clientMoney: basket.clientMoney,
       commentForCourier: basket.commentForCourier ?? '',
@@ -332,7 +335,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
       promoCode: null,
     });
     ctx.live.publish(client.id);
-    return { data: orderJson(seed(), order, ctx.url) };
+    return { data: orderJson(seed(), order, paymentBase(ctx, request)) };
   });
 
   // Fills the client's own basket (the last one it used) with the order's dishes.

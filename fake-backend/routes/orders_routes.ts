@@ -1,5 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bodyOf, pathInt, requireClient, type BackendContext } from '../backend_context';
+import {
+  bodyOf,
+  pathInt,
+  paymentBase,
+  requireClient,
+  type BackendContext,
+} from '../backend_context';
 import type { OrderSeed, ReviewSeed } from '../data/seed';
 import { formParts } from '../multipart_form';
 import { orderDataJson, orderJson, reviewJson } from '../data/views';
@@ -27,7 +33,8 @@ export function registerOrdersRoutes(app: FastifyInstance, ctx: BackendContext):
   app.get('/web/orders/getHistory', async (request) => {
     const client = requireClient(ctx, request);
     const orders = [...ctx.store.ordersOf(client.id)].reverse();
-    return { items: orders.map((o) => orderJson(seed(), o, ctx.url)) };
+    const base = paymentBase(ctx, request);
+    return { items: orders.map((o) => orderJson(seed(), o, base)) };
   });
 
   app.get('/web/orders/thankPage/:id', async (request) => ({ paySuccess: ownOrder(request).paid }));
