@@ -1,4 +1,5 @@
 import type { RootRouteName, TestOnlyRouteName } from '../../core/navigation/root_routes';
+import { orderRoute } from '../../features/order/presentation/order_route';
 import { appHasUpdateDialogRoute } from '../../features/system_status/presentation/app_has_update_dialog';
 import {
   dateSelectorRoute,
@@ -16,7 +17,7 @@ import { splashRoute } from '../screen/splash/splash_route';
 import { tabRoute } from '../screen/tab_screen/tab_route';
 import { addressRoute } from '../screen/tabs/profile/screen/address/address_route';
 import { webViewRoute } from '../screen/webview/web_view_route';
-import { orderReviewRoute, orderRoute, promotionRoute, searchMenuRoute } from './pending_routes';
+import { orderReviewRoute, promotionRoute, searchMenuRoute } from './pending_routes';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 

@@ -12,10 +12,6 @@ function PromotionScreen() {
   return <PendingScreen title="Акция" testID="promotion-screen" />;
 }
 
-function OrderScreen() {
-  return <PendingScreen title="Заказ" testID="order-screen" />;
-}
-
 function OrderReviewScreen() {
   return <PendingScreen title="Отзыв" testID="order-review-screen" />;
 }
@@ -30,12 +26,6 @@ export const promotionRoute: RootRouteEntry<'PromotionRoute'> = {
   name: 'PromotionRoute',
   kind: 'page',
   getComponent: () => PromotionScreen,
-};
-
-export const orderRoute: RootRouteEntry<'OrderRoute'> = {
-  name: 'OrderRoute',
-  kind: 'page',
-  getComponent: () => OrderScreen,
 };
 
 export const orderReviewRoute: RootRouteEntry<'OrderReviewRoute'> = {

@@ -79,6 +79,25 @@ export const AppColors = Object.freeze({
   loaderVeil: argbWithOpacity(0xff000000, 0.4),
   /** Behind the open drawer: black at 87%. */
   scrim: argb(0xde000000),
+  /** The status dot of an order under way and of a completed one. */
+  liveGreen: argb(0xff39ff2f),
+  /** The glow around a green status dot. */
+  liveGlow: argbWithOpacity(0xff006b00, 0.7),
+  /** The status dot of a cancelled order. */
+  canceledGrey: argb(0xff9e9e9e),
+  /** The dot of a review that waits, and the stars. */
+  amber: argb(0xffffbe00),
+  /** Outside-review buttons, each from its first colour to its second. */
+  yandexMapsStart: argb(0xfffee159),
+  yandexMapsEnd: argb(0xffffde13),
+  vkStart: argb(0xff3a96ff),
+  googleMapsStart: argb(0xff3f98ff),
+  /** The end of the VK and map-service gradients. */
+  serviceBlue: argb(0xff2787f5),
+  twoGisGreen: argb(0xff19aa1e),
+  /** The dark gradient of a review button without a colour of its own. */
+  feedbackStart: argb(0xff080808),
+  feedbackEnd: argb(0xff0b0b0b),
   secondary: argb(0xff03dac6),
   error: argb(0xffb00020),
 });

@@ -50,6 +50,56 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#2AABEE"/><path d="M9.5 19.5L29 12L25.5 29L19 24L16.5 28.5L16 22.5L26 15L14.5 21.5L9.5 19.5Z" fill="#FFFFFF"/></svg>',
   ic_kestel_splash:
     '<svg xmlns="http://www.w3.org/2000/svg" width="192" height="46" viewBox="0 0 192 46" fill="none"><path d="M6 33C6 18 14 7 25 7C33 7 39 13 39 21C39 24 41.5 26.5 45.5 27.5C40.5 30.5 35.5 30.5 31.5 29.5C28.5 37 20.5 42 13.5 39.5C8.5 38 6 35.5 6 33Z" fill="#E31E24"/><circle cx="27" cy="17" r="2.5" fill="#FFFFFF"/><path d="M58 12V34M58 24L73 12M63 20L74 34M95 12H81V34H95M81 23H92M116 15C114 12.5 110 12 107.5 12C104 12 102 14 102 17C102 20.5 106 21.5 109 22.5C113 23.5 116.5 25 116.5 28.5C116.5 32 113.5 34 109.5 34C106 34 103 32.8 101.5 30.5M122 12H138M130 12V34M159 12H145V34H159M145 23H156M166 12V34H180" stroke="#333333" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M58 40H180" stroke="#E31E24" stroke-width="2" stroke-linecap="round"/></svg>',
+  ic_location:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 21C12 21 5 14.5 5 9.5C5 5.9 8.1 3 12 3C15.9 3 19 5.9 19 9.5C19 14.5 12 21 12 21Z" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="9.5" r="2.5" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_waiting:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 7.5V12L15 14" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_coins:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><ellipse cx="10" cy="7" rx="6" ry="3" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 7V11C4 12.7 6.7 14 10 14M4 11V15C4 16.7 6.7 18 10 18" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><ellipse cx="15" cy="13" rx="5" ry="2.5" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M10 13V18C10 19.4 12.2 20.5 15 20.5C17.8 20.5 20 19.4 20 18V13" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_paper_money:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="6.5" width="18" height="11" rx="2" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="12" r="2.5" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M6.5 9.5V9.6M17.5 14.4V14.5" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_wallet:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7.5C4 6.1 5.1 5 6.5 5H17V8" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><rect x="4" y="8" width="16" height="11" rx="2" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 13.5H16.1" stroke="#E31E24" stroke-width="2.4" stroke-linecap="round"/></svg>',
+  ic_card:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="5.5" width="18" height="13" rx="2" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10H21M7 15H10" stroke="#E31E24" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_circle_done:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M8.5 12.2L11 14.7L15.8 9.6" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_cooking:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 11H20V13C20 16.9 16.9 20 13 20H11C7.1 20 4 16.9 4 13V11Z" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M2 11H4M20 11H22M9 4.5C9 5.5 10 5.8 10 7M13 3.5C13 4.5 14 4.8 14 6.5" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_car:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M3 15V11L5.5 6.5H15.5L19 11H21V15H3Z" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="7" cy="16.5" r="2" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="17" cy="16.5" r="2" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M5 11H19" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_circle_close:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9.2 9.2L14.8 14.8M14.8 9.2L9.2 14.8" stroke="#6F7A8B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_call:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.5L9.5 4L11 8L9 9.5C10 11.7 12.3 14 14.5 15L16 13L20 14.5L20.5 17.5C20.5 19 19.2 20.5 17.5 20.5C10.3 20.5 3.5 13.7 3.5 6.5C3.5 4.8 5 3.5 6.5 3.5Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_star:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M8 1.5L9.9 5.6L14.3 6.1L11 9.1L11.9 13.5L8 11.3L4.1 13.5L5 9.1L1.7 6.1L6.1 5.6L8 1.5Z" fill="#FFBE00"/></svg>',
+  ic_star2:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"><path d="M24 4L29.9 16.2L43 17.9L33.4 27.1L35.8 40.2L24 33.9L12.2 40.2L14.6 27.1L5 17.9L18.1 16.2L24 4Z" fill="#FFBE00"/></svg>',
+  ic_tavin:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="9" fill="#FFBE00"/><circle cx="10" cy="10" r="6.5" stroke="#E59A00" stroke-width="1.4"/><path d="M7 7.5H13M10 7.5V13.5" stroke="#E59A00" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  ic_check2:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="3" width="18" height="18" rx="5" fill="#E31E24"/><path d="M8 12.3L10.8 15L16 9.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_uncheck2:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3.75" y="3.75" width="16.5" height="16.5" rx="4.25" stroke="#B8C1CC" stroke-width="1.5"/></svg>',
+  ic_camera:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="17" height="15" viewBox="0 0 17 15" fill="none"><path d="M1 4.5C1 3.7 1.7 3 2.5 3H4.8L6 1H11L12.2 3H14.5C15.3 3 16 3.7 16 4.5V12.5C16 13.3 15.3 14 14.5 14H2.5C1.7 14 1 13.3 1 12.5V4.5Z" stroke="#FFFFFF" stroke-width="1.4" stroke-linejoin="round"/><circle cx="8.5" cy="8.3" r="2.8" stroke="#FFFFFF" stroke-width="1.4"/></svg>',
+  ic_yandex_maps:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><path d="M11 21C11 21 4 13.8 4 8.5C4 4.4 7.1 1.5 11 1.5C14.9 1.5 18 4.4 18 8.5C18 13.8 11 21 11 21Z" fill="#F43B2C"/><circle cx="11" cy="8.5" r="3" fill="#FFFFFF"/></svg>',
+  ic_vk_full:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><rect x="1" y="1" width="20" height="20" rx="6" fill="#FFFFFF"/><path d="M5.5 7.5C6 11.8 8.2 14.5 11.8 14.5V12C13.2 12.2 14.2 13.2 14.7 14.5H16.5C15.9 12.6 14.6 11.5 13.7 11C14.6 10.5 15.7 9.2 16 7.5H14.3C13.9 8.9 12.9 10.1 11.8 10.3V7.5H10.1V12.5C9 12.2 7.8 10.8 7.4 7.5H5.5Z" fill="#2787F5"/></svg>',
+  ic_google_maps:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><path d="M11 21C11 21 4 13.8 4 8.5C4 4.4 7.1 1.5 11 1.5C14.9 1.5 18 4.4 18 8.5C18 13.8 11 21 11 21Z" fill="#FFFFFF"/><circle cx="11" cy="8.5" r="3" fill="#34A853"/></svg>',
+  ic_2gis:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><circle cx="11" cy="11" r="10" fill="#FFFFFF"/><path d="M7 8.5C7 6.8 8.3 5.8 9.8 5.8C11.3 5.8 12.4 6.8 12.4 8.2C12.4 10.5 7.2 12.4 7.2 16H12.6M14.3 5.8V16.2" stroke="#19AA1E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_google_play:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><path d="M4 2.5L17.5 11L4 19.5V2.5Z" fill="#FFFFFF"/><path d="M4 2.5L12.5 11L4 19.5" stroke="#00C3FF" stroke-width="1.4" stroke-linejoin="round"/></svg>',
+  ic_app_gallery:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><rect x="1" y="1" width="20" height="20" rx="6" fill="#FFFFFF"/><path d="M7 8C7 10.2 8.8 12 11 12C13.2 12 15 10.2 15 8" stroke="#E8323C" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  ic_app_store:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><rect x="1" y="1" width="20" height="20" rx="6" fill="#FFFFFF"/><path d="M8.5 15L12.5 6.5M13.5 15L9.5 6.5M6.5 12.5H15.5" stroke="#1A8CFF" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  ic_ru_store:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><rect x="1" y="1" width="20" height="20" rx="7" fill="#FFFFFF"/><path d="M7 15.5V6.5H11.5C13 6.5 14.2 7.6 14.2 9.1C14.2 10.6 13 11.7 11.5 11.7H7M11 11.7L15 15.5" stroke="#0077FF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;
