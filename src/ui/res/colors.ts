@@ -101,3 +101,13 @@ export const AppColors = Object.freeze({
   secondary: argb(0xff03dac6),
   error: argb(0xffb00020),
 });
+
+/** The colour `t` of the way (0 to 1) from `from` to `to`, both '#RRGGBB'; for animated tints. */
+export function mixColors(from: string, to: string, t: number): string {
+  const part = (colour: string, index: number) =>
+    parseInt(colour.slice(1 + index * 2, 3 + index * 2), 16);
+  const amount = Math.min(1, Math.max(0, t));
+  const channel = (index: number) =>
+    hex2(Math.round(part(from, index) + (part(to, index) - part(from, index)) * amount));
+  return `#${channel(0)}${channel(1)}${channel(2)}`;
+}

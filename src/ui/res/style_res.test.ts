@@ -40,6 +40,7 @@ describe('StyleRes', () => {
     ['textRegularGrey500', 'roboto', 15, 400, 0.4, 0xff5d7885],
     ['textRegularNewRed', 'roboto', 15, 400, 0.4, 0xffe31e24],
     ['textRegularWhite', 'roboto', 15, 400, 0.4, 0xffffffff],
+    ['textBoldWhite', 'roboto', 15, 900, 0.4, 0xffffffff],
     ['subHeadMedium', 'roboto', 14, 500, 0.4, 0xff000000],
     ['subHeadMediumGrey500', 'roboto', 14, 500, 0.4, 0xff5d7885],
     ['subHeadMediumNewRed', 'roboto', 14, 500, 0.4, 0xffe31e24],

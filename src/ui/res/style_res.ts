@@ -117,6 +117,8 @@ export const StyleRes = Object.freeze({
   textRegularGrey500: colored(textRegular, grey500),
   textRegularNewRed: colored(textRegular, brandRed),
   textRegularWhite: colored(textRegular, white),
+  /** The bold lines of the notification bar's cards; Roboto's heaviest loaded face. */
+  textBoldWhite: colored(weight(_text, 900), white),
   subHeadMedium,
   subHeadMediumGrey500: colored(subHeadMedium, grey500),
   subHeadMediumNewRed: colored(subHeadMedium, brandRed),

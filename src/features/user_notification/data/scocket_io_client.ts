@@ -11,6 +11,8 @@ export interface ScocketIoClientOptions {
   /** Read afresh for every subscription. */
   readonly accessToken: AccessTokenSource;
   readonly log: DebugLog;
+  /** Called after each reconnection, once the subscription is sent again. */
+  readonly onReconnect?: () => void;
 }
 
 export function clientChannel(clientId: number): string {
@@ -58,6 +60,7 @@ export class ScocketIoClient {
     socket.onReconnect(() => {
       log('reconnect');
       void this.subscribe(this.channel);
+      this.options.onReconnect?.();
     });
     socket.onError(() => log('socket io error'));
     socket.onEvent('notifications', (args) => {

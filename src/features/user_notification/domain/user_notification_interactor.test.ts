@@ -117,6 +117,28 @@ describe('UserNotificationInteractor', () => {
     expect(t.log).toEqual(['connect', 'reconnect', 'connect']);
   });
 
+  it('fetches the notifications once after each reconnection, not on a first connect', async () => {
+    const t = setUp();
+    await t.signIn(7);
+    const socket = t.sockets[0];
+    socket?.fire('connect');
+    await flush();
+    expect(t.replies).toHaveLength(1);
+    socket?.fire('reconnect');
+    socket?.fire('connect');
+    await flush();
+    expect(t.replies).toHaveLength(2);
+    t.replies[1]?.resolve(ordersOf(5));
+    await flush();
+    expect(orderIds(t.interactor.subject.value)).toEqual([5]);
+
+    await t.signIn(8);
+    const fetchesBefore = t.replies.length;
+    socket?.fire('reconnect');
+    await flush();
+    expect(t.replies).toHaveLength(fetchesBefore);
+  });
+
   it('publishes payloads of its own channel only and drops unreadable ones', async () => {
     const t = setUp();
     await t.signIn(7);

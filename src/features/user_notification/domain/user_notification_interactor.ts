@@ -110,6 +110,10 @@ export class UserNotificationInteractor {
       openSocket: this.openSocket,
       accessToken: async () => (await this.auth.token())?.token ?? undefined,
       log: this.log,
+      // What was pushed while the socket was down is otherwise lost until the next resume.
+      onReconnect: () => {
+        if (this.client === client) void this.fetch();
+      },
     });
     this.client = client;
     this.clientSubscription = streamSocket.stream.subscribe((json) => this.onPayload(client, json));
