@@ -1,0 +1,38 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/**
+ * Signs `phone` in on the stand-in back end and stores the token where the browser build keeps
+ * it, so that the app starts signed in. Any new phone becomes a new customer.
+ */
+export async function signInStored(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+  phone: string,
+): Promise<{ clientId: number }> {
+  await request.post(`${baseURL}/web/auth/sendMCode?phone=${phone}`);
+  const { code } = (await (await request.get(`${baseURL}/__test/code?phone=${phone}`)).json()) as {
+    code: string;
+  };
+  const login = await request.post(`${baseURL}/web/auth/login?phone=${phone}&password=${code}`);
+  const { token, data } = (await login.json()) as { token: string; data: { id: number } };
+  await page.addInitScript((bearer) => {
+    localStorage.setItem(
+      'secure:tokenKey',
+      JSON.stringify({ token: bearer, expiresIn: 3600, tokenType: 'bearer' }),
+    );
+    localStorage.setItem('isAuthorizedKey', 'b:true');
+  }, token);
+  return { clientId: data.id };
+}
+
+/** From a first start to the home tab: the main region, and the welcome dialog closed. */
+export async function openHomeTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Регионы')).toBeVisible();
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('welcome-dialog-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
