@@ -8,6 +8,8 @@ export interface LivePublisher {
   /** Sends the client's current notification data on its private channel. */
   publish(clientId: number): void;
   dropClient(clientId: number, mode?: 'transport' | 'namespace'): number;
+  /** Closes every live connection and, for `ms`, each new one as soon as it opens. */
+  refuse(ms: number): number;
 }
 
 /** What every route handler shares. */

@@ -102,4 +102,43 @@ describe('live notification channel', () => {
     expect(member(dropped.body, 'dropped')).toBe(1);
     await expect(disconnected).resolves.toBe('io server disconnect');
   });
+
+  it('refuses connections for a while, then lets the client back in', async () => {
+    const token = await signIn(backend.url, SEEDED_PHONE);
+    const socket = io(backend.url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnectionDelay: 50,
+      reconnectionDelayMax: 100,
+      randomizationFactor: 0,
+    });
+    sockets.push(socket);
+    const received: unknown[] = [];
+    let connects = 0;
+    let disconnects = 0;
+    socket.on('notifications', (_channel: unknown, data: unknown) => received.push(data));
+    socket.on('disconnect', () => (disconnects += 1));
+    socket.on('connect', () => {
+      connects += 1;
+      const subscription = {
+        channel: 'private-client.1',
+        auth: { headers: { authorization: `Bearer ${token}` } },
+      };
+      socket.emit('subscribe', subscription, () => undefined);
+    });
+    await until(() => connects === 1);
+    await settle();
+
+    const started = Date.now();
+    const refused = await call(backend.url, 'POST', '/__test/refuseSockets', { body: { ms: 400 } });
+    expect(member(refused.body, 'dropped')).toBe(1);
+    await until(() => connects > 1 && socket.connected, 5000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    expect(disconnects).toBeGreaterThanOrEqual(1);
+
+    await settle();
+    await call(backend.url, 'POST', '/__test/orders/1/status', { body: { status: 'preparing' } });
+    await until(() => received.length > 0);
+    expect(member(received[received.length - 1], 'orders', 0, 'status')).toBe('preparing');
+  });
 });

@@ -14,12 +14,18 @@ export const channelOf = (clientId: number): string => `private-client.${clientI
 export class LiveChannel implements LivePublisher {
   private readonly io: createIo.Server;
   private readonly socketsByClient = new Map<number, Set<createIo.Socket>>();
+  private refusedUntil = 0;
 
   constructor(
     server: HttpServer,
     private readonly store: () => FakeStore,
   ) {
-    this.io = createIo(server, { serveClient: false, transports: ['websocket'] });
+    this.io = createIo(server, {
+      serveClient: false,
+      transports: ['websocket'],
+      // While refused, the handshake fails and clients retry with their back-off.
+      allowRequest: (_request, callback) => callback(null, Date.now() >= this.refusedUntil),
+    });
     this.io.on('connection', (socket) => this.accept(socket));
   }
 
@@ -70,6 +76,18 @@ export class LiveChannel implements LivePublisher {
     sockets.forEach((socket) =>
       mode === 'transport' ? socket.conn.close() : socket.disconnect(true),
     );
+    return sockets.length;
+  }
+
+  /**
+   * A network loss that lasts: the open connections close and, for `ms`, new ones are refused
+   * (clients retry with their back-off). Gives the number of connections closed.
+   */
+  refuse(ms: number): number {
+    this.refusedUntil = Date.now() + ms;
+    const sockets = [...this.socketsByClient.values()].flatMap((set) => [...set]);
+    this.socketsByClient.clear();
+    sockets.forEach((socket) => socket.conn.close());
     return sockets.length;
   }
 

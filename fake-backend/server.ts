@@ -147,7 +147,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     store: undefined as unknown as FakeStore,
     log: options.log ?? false,
     url: '',
-    live: { publish: () => undefined, dropClient: () => 0 },
+    live: { publish: () => undefined, dropClient: () => 0, refuse: () => 0 },
   };
 
   installBodyParsers(app);

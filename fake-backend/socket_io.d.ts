@@ -32,6 +32,11 @@ declare module 'socket.io' {
       transports?: string[];
       pingInterval?: number;
       pingTimeout?: number;
+      /** Engine.IO's handshake check: a false verdict refuses the connection. */
+      allowRequest?: (
+        request: import('http').IncomingMessage,
+        callback: (error: string | null, allowed: boolean) => void,
+      ) => void;
     }
   }
 

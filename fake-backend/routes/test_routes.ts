@@ -106,6 +106,11 @@ export function registerTestRoutes(
     return { dropped: ctx.live.dropClient(intMember(body, 'clientId'), mode) };
   });
 
+  app.post('/__test/refuseSockets', async (request) => {
+    const ms = optionalNumber(bodyOf(request).ms, 'ms') ?? 0;
+    return { dropped: ctx.live.refuse(ms) };
+  });
+
   // Fills a basket (lines, branch, persons, ...) or sets its redirect flag; gives the basket reply.
   app.post('/__test/basket', async (request) => {
     const basket = seedBasket(ctx.store, bodyOf(request));
