@@ -129,14 +129,24 @@ export class Basket {
     return this.items?.filter((item) => item.menuItemId === dish.id);
   }
 
-  /** The line of this basket that is the given line, found by its server id or by both ids. */
+  /**
+   * The line of this basket that is the given line: the one with its server id, else the first
+   * with both its ids. The server id goes first so that a gift line beside a paid line of the same
+   * dish is not taken for the paid one.
+   */
   basketDishResult(line: BasketDish | undefined): BasketDish | undefined {
     if (line === undefined) return undefined;
-    return this.items?.find(
-      (item) =>
-        (line.idsString !== undefined && item.idsString === line.idsString) ||
-        (item.menuItemId === line.menuItemId &&
-          item.modificationMenuItemId === line.modificationMenuItemId),
+    const byId =
+      line.idsString === undefined
+        ? undefined
+        : this.items?.find((item) => item.idsString === line.idsString);
+    return (
+      byId ??
+      this.items?.find(
+        (item) =>
+          item.menuItemId === line.menuItemId &&
+          item.modificationMenuItemId === line.modificationMenuItemId,
+      )
     );
   }
 

@@ -84,6 +84,12 @@ const modification = (id: number): Modification =>
     active: false,
   });
 
+function lineAt(basket: BasketInteractor, index: number): BasketDish {
+  const found = basket.basket.items?.[index];
+  if (found === undefined) throw new Error(`No line ${index}`);
+  return found;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   requests = [];
@@ -128,6 +134,18 @@ describe('basket calls', () => {
       (b) => b.editModification(dish, undefined),
       `POST /basket/items/12_345/editModification?uuid=${UUID}`,
       { modificationId: null },
+    ],
+    [
+      'changeLineQuantity',
+      (b) => b.changeLineQuantity(lineAt(b, 1), QuantityType.add),
+      `POST /basket/items/12_345/changeQuantity?uuid=${UUID}`,
+      { type: 'up' },
+    ],
+    [
+      'editLineModification',
+      (b) => b.editLineModification(lineAt(b, 0), modification(345)),
+      `POST /basket/items/12_0/editModification?uuid=${UUID}`,
+      { modificationId: 345 },
     ],
     [
       'deleteBasketDishGroup',

@@ -90,10 +90,32 @@ export class BasketInteractor {
     this.publish(await this.repository.editModification(uuid, key, modification?.id ?? null));
   }
 
-  async deleteBasketDishGroup(line: BasketDish): Promise<void> {
-    if (line.idsString === undefined) throw new TypeError('The basket line has no id');
+  /** The quantity of that very line, addressed by its own server id. */
+  async changeLineQuantity(line: BasketDish, type: QuantityType): Promise<void> {
     const uuid = await this.uuid.getUuid();
-    this.publish(await this.repository.deleteDishGroup(uuid, line.idsString));
+    this.publish(
+      await this.repository.changeQuantity(
+        uuid,
+        this.lineId(line),
+        ChangeQuantityTypeX.requestParam(type),
+      ),
+    );
+  }
+
+  /** Switches that very line to `modification` (none: the dish without one). */
+  async editLineModification(
+    line: BasketDish,
+    modification: Modification | undefined,
+  ): Promise<void> {
+    const uuid = await this.uuid.getUuid();
+    this.publish(
+      await this.repository.editModification(uuid, this.lineId(line), modification?.id ?? null),
+    );
+  }
+
+  async deleteBasketDishGroup(line: BasketDish): Promise<void> {
+    const uuid = await this.uuid.getUuid();
+    this.publish(await this.repository.deleteDishGroup(uuid, this.lineId(line)));
   }
 
   async clearBasket(): Promise<void> {
@@ -159,6 +181,11 @@ export class BasketInteractor {
 
   private publish(basket: Basket): void {
     this.basketStream.add(basket);
+  }
+
+  private lineId(line: BasketDish): string {
+    if (line.idsString === undefined) throw new TypeError('The basket line has no id');
+    return line.idsString;
   }
 
   private lineKey(dish: Dish, modification: Modification | undefined, invert: boolean): string {

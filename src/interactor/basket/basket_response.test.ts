@@ -184,6 +184,18 @@ describe('basket operations', () => {
     expect(newer.basketDishResult(lines.items?.[0])).toBeUndefined();
     expect(newer.basketDishResult(undefined)).toBeUndefined();
   });
+
+  it('finds a gift line by its server id even behind a paid line of the same dish', () => {
+    const newer = read({
+      ...minimal,
+      items: [
+        line({ menuItemId: 12, idsString: '12,0', quantity: 3 }),
+        line({ menuItemId: 12, idsString: '12,0,gift', quantity: 1, free: true }),
+      ],
+    });
+    const gift = newer.items?.[1];
+    expect(newer.basketDishResult(gift)).toBe(gift);
+  });
 });
 
 describe('PromoCodeResponse and PromoCodesResponse', () => {
