@@ -6,6 +6,7 @@ import { SuggestStreet } from '../../../domain/suggest_street';
 import { DeliveryUnavailableException } from '../../../interactor/common/delivery_unavailable_exception';
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { deferred, flushPromises, type Deferred } from '../../../util/testing/deferred';
+import { RecordingNavigator } from '../../../util/testing/recording_navigator';
 import { BrandLinks } from '../../res/brand_links';
 import { AddressSearchException, AddressSearchType } from './address_search_type';
 import {
@@ -38,6 +39,8 @@ function setUp(type = AddressSearchType.check) {
   const houseCalls: { text: string; streetId: string; reply: Deferred<SuggestHouse[]> }[] = [];
   const checks: { house: SuggestHouse; reply: Deferred<AddressDeliveryInfo> }[] = [];
   const results: (AddressSuggestion | undefined)[] = [];
+  const navigator = new RecordingNavigator();
+  const openedOutside: string[] = [];
   const deps: AddressSearchDeps = {
     client: {
       getStreetSuggestion: (text) => {
@@ -59,15 +62,21 @@ function setUp(type = AddressSearchType.check) {
     tabs: { changeTab: jest.fn() },
     regionVkLink: jest.fn(() => undefined),
     close: (result) => results.push(result),
-    popUntilFirst: jest.fn(),
-    openLink: jest.fn(),
+    navigator,
+    linkOpener: {
+      canOpenURL: (url) => Promise.resolve(!url.includes('t.me')),
+      openURL: (url) => {
+        openedOutside.push(url);
+        return Promise.resolve();
+      },
+    },
   };
   const model = new AddressSearchWidgetModel(type, deps);
   const focus: FocusTarget[] = [];
   model.focusRequest.stream$.subscribe((target) => focus.push(target));
   model.onLoad();
   model.onBind();
-  return { model, deps, streetCalls, houseCalls, checks, results, focus };
+  return { model, deps, streetCalls, houseCalls, checks, results, focus, navigator, openedOutside };
 }
 
 type Model = AddressSearchWidgetModel;
@@ -303,9 +312,9 @@ describe('AddressSearchWidgetModel', () => {
   });
 
   it('goes to the menu tab from the info view', () => {
-    const { model, deps } = setUp();
+    const { model, deps, navigator } = setUp();
     model.onAvailableAction();
-    expect(deps.popUntilFirst).toHaveBeenCalled();
+    expect(navigator.popsUntilFirst).toBe(1);
     expect(deps.tabs.changeTab).toHaveBeenCalledWith(AppTabType.menu);
   });
 
@@ -313,12 +322,23 @@ describe('AddressSearchWidgetModel', () => {
     [undefined, BrandLinks.vk],
     ['', BrandLinks.vk],
     ['https://vk.com/region', 'https://vk.com/region'],
-  ])('opens the VK page for the region link %j', (regionLink, opened) => {
-    const { model, deps } = setUp();
+  ])('opens the VK page for the region link %j outside', async (regionLink, opened) => {
+    const { model, deps, openedOutside, navigator } = setUp();
     jest.mocked(deps.regionVkLink).mockReturnValue(regionLink);
     model.openVK();
+    await flushPromises();
+    expect(openedOutside).toEqual([opened]);
+    expect(navigator.pushes).toHaveLength(0);
+  });
+
+  it('opens the messenger in the web page when no app takes it', async () => {
+    const { model, openedOutside, navigator } = setUp();
     model.openTelegram();
-    expect(jest.mocked(deps.openLink).mock.calls).toEqual([[opened], [BrandLinks.telegram]]);
+    await flushPromises();
+    expect(openedOutside).toHaveLength(0);
+    expect(navigator.pushes).toEqual([
+      { name: 'WebViewRoute', params: { url: BrandLinks.telegram } },
+    ]);
   });
 
   it('shows the clear icon only for a focused, non-empty street', () => {

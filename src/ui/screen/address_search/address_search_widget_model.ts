@@ -1,3 +1,6 @@
+import { Linking } from 'react-native';
+
+import type { NavigationPort } from '../../../core/navigation/navigation_port';
 import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
 import { serviceLocator } from '../../../di/service_locator';
 import type { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
@@ -15,7 +18,7 @@ import { WidgetModel } from '../../../platform/widget_model/widget_model';
 import { DebounceMixin } from '../../base/mixins/debounce_mixin';
 import { ReloadMixin } from '../../base/mixins/reload_mixin';
 import { BrandLinks } from '../../res/brand_links';
-import { openAppLink } from '../webview/open_app_link';
+import { openAppLink, type LinkOpener } from '../webview/open_app_link';
 import {
   AddressSearchException,
   AddressSearchType,
@@ -37,11 +40,11 @@ export interface AddressSearchDeps {
   readonly tabs: Pick<TabInteractor, 'changeTab'>;
   /** The selected region's VK page, if the region has one. */
   regionVkLink(): string | undefined;
+  readonly navigator: Pick<NavigationPort, 'push' | 'popUntilFirst'>;
+  /** The platform's opener of outside addresses. */
+  readonly linkOpener: LinkOpener;
   /** Closes the screen, with the picked address in the address mode. */
   close(result?: AddressSuggestion): void;
-  popUntilFirst(): void;
-  /** An outside address: in its own app when the platform can open it, else in the app. */
-  openLink(url: string): void;
 }
 
 export type FocusTarget = 'street' | 'house' | 'none';
@@ -177,17 +180,26 @@ export class AddressSearchWidgetModel extends WidgetModel {
 
   /** "Перейти в меню". */
   onAvailableAction(): void {
-    this.deps.popUntilFirst();
+    this.deps.navigator.popUntilFirst();
     this.deps.tabs.changeTab(AppTabType.menu);
   }
 
   openVK(): void {
     const regionLink = this.deps.regionVkLink();
-    this.deps.openLink(regionLink === undefined || regionLink === '' ? BrandLinks.vk : regionLink);
+    this.openAppLink(regionLink === undefined || regionLink === '' ? BrandLinks.vk : regionLink);
   }
 
   openTelegram(): void {
-    this.deps.openLink(BrandLinks.telegram);
+    this.openAppLink(BrandLinks.telegram);
+  }
+
+  /** In its own app when the platform can open it, else in the app's web page. */
+  private openAppLink(url: string): void {
+    void openAppLink(
+      url,
+      (address) => void this.deps.navigator.push('WebViewRoute', { url: address }),
+      this.deps.linkOpener,
+    );
   }
 
   private async onAddressCheck(): Promise<void> {
@@ -275,15 +287,13 @@ export function createAddressSearchWM(
   type: AddressSearchType,
   close: (result?: AddressSuggestion) => void,
 ): AddressSearchWidgetModel {
-  const navigator = serviceLocator.get(RootNavigatorHandle);
   const information = serviceLocator.get(InformationInteractor);
   return new AddressSearchWidgetModel(type, {
     client: serviceLocator.get(ClientInteractor),
     tabs: serviceLocator.get(TabInteractor),
     regionVkLink: () => information.regionVk,
+    navigator: serviceLocator.get(RootNavigatorHandle),
+    linkOpener: Linking,
     close,
-    popUntilFirst: () => navigator.popUntilFirst(),
-    openLink: (url) =>
-      void openAppLink(url, (address) => void navigator.push('WebViewRoute', { url: address })),
   });
 }

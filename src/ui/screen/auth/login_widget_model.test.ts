@@ -1,4 +1,4 @@
-import type { MaskedTextFormatter } from '../../../util/masked_text_formatter';
+import { RecordingNavigator } from '../../../util/testing/recording_navigator';
 import { deferred, flushPromises as flush } from '../../../util/testing/deferred';
 import { LoginType } from './login_type';
 import { LoginWidgetModel, type LoginDeps } from './login_widget_model';
@@ -6,14 +6,12 @@ import { LoginWidgetModel, type LoginDeps } from './login_widget_model';
 function setUp(type = LoginType.initial) {
   const sendCode = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
   const otp = deferred<unknown>();
-  const opened: MaskedTextFormatter[] = [];
+  const navigator = new RecordingNavigator((push) =>
+    push.name === 'OtpRoute' ? otp.promise : Promise.resolve(undefined),
+  );
   const deps: LoginDeps = {
     auth: { sendCode },
-    openOtp: (phone) => {
-      opened.push(phone);
-      return otp.promise;
-    },
-    openWebPage: jest.fn(),
+    navigator,
     showError: jest.fn(),
     dismissKeyboard: jest.fn(),
     siteUrl: 'http://site.test',
@@ -21,7 +19,7 @@ function setUp(type = LoginType.initial) {
   const model = new LoginWidgetModel(type, deps);
   model.onLoad();
   model.onBind();
-  return { model, deps, sendCode, otp, opened };
+  return { model, deps, sendCode, otp, navigator };
 }
 
 describe('LoginWidgetModel', () => {
@@ -43,7 +41,7 @@ describe('LoginWidgetModel', () => {
   });
 
   it('sends a domestic number as 7…, opens the code screen with it and waits for it', async () => {
-    const { model, deps, sendCode, otp, opened } = setUp();
+    const { model, deps, sendCode, otp, navigator } = setUp();
     model.onTextChanged('');
     model.onTextChanged('89123456789');
     model.continueAction.accept();
@@ -51,8 +49,7 @@ describe('LoginWidgetModel', () => {
     await flush();
     expect(sendCode).toHaveBeenCalledWith('79123456789');
     expect(deps.dismissKeyboard).toHaveBeenCalled();
-    expect(opened[0]?.getMaskedText()).toBe('+7 (912) 345 67 89');
-    expect(opened[0]?.getUnmaskedText()).toBe('79123456789');
+    expect(navigator.pushes).toEqual([{ name: 'OtpRoute', params: { phone: '79123456789' } }]);
     expect(model.sendingState.value).toBe(true);
 
     otp.resolve(undefined);
@@ -73,14 +70,14 @@ describe('LoginWidgetModel', () => {
   });
 
   it('shows a failed request and keeps the number, usable again', async () => {
-    const { model, deps, sendCode, opened } = setUp();
+    const { model, deps, sendCode, navigator } = setUp();
     const error = new Error('offline');
     sendCode.mockRejectedValueOnce(error);
     model.onTextChanged('+7 (912) 345 67 89');
     model.continueAction.accept();
     await flush();
     expect(deps.showError).toHaveBeenCalledWith(error);
-    expect(opened).toHaveLength(0);
+    expect(navigator.pushes).toHaveLength(0);
     expect(model.sendingState.value).toBe(false);
     expect(model.phoneText.value).toBe('+7 (912) 345 67 89');
   });
@@ -97,8 +94,10 @@ describe('LoginWidgetModel', () => {
   });
 
   it('opens the policy page of the brand site', () => {
-    const { model, deps } = setUp();
+    const { model, navigator } = setUp();
     model.policyAction.accept();
-    expect(deps.openWebPage).toHaveBeenCalledWith('http://site.test/personal-politic?frame=1');
+    expect(navigator.pushes).toEqual([
+      { name: 'WebViewRoute', params: { url: 'http://site.test/personal-politic?frame=1' } },
+    ]);
   });
 });

@@ -1,13 +1,13 @@
 import { Keyboard } from 'react-native';
 
 import { brandSiteUrl } from '../../../config/config';
+import type { NavigationPort } from '../../../core/navigation/navigation_port';
 import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
 import { serviceLocator } from '../../../di/service_locator';
 import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
 import { Action } from '../../../platform/widget_model/action';
 import { StreamedState } from '../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../platform/widget_model/widget_model';
-import type { MaskedTextFormatter } from '../../../util/masked_text_formatter';
 import { MessageController } from '../../base/message/message_controller';
 import { loginTitle, LoginType } from './login_type';
 import { createPhoneFormatter, toInternationalPhone } from './phone_formatter';
@@ -17,10 +17,7 @@ export const PERSONAL_POLICY_PATH = '/personal-politic?frame=1';
 /** What the phone sign-in needs around it; `createLoginWM` wires these to the app. */
 export interface LoginDeps {
   readonly auth: Pick<AuthInteractor, 'sendCode'>;
-  /** Pushes the code screen for the phone and resolves once it has closed. */
-  openOtp(phone: MaskedTextFormatter): Promise<unknown>;
-  /** Opens a page of the brand's site in the app. */
-  openWebPage(url: string): void;
+  readonly navigator: Pick<NavigationPort, 'push'>;
   showError(error: unknown): void;
   dismissKeyboard(): void;
   /** The brand site's address, without a trailing slash. */
@@ -67,7 +64,8 @@ export class LoginWidgetModel extends WidgetModel {
       await this.deps.auth.sendCode(phone);
       if (this.isDisposed) return;
       this.deps.dismissKeyboard();
-      await this.deps.openOtp(createPhoneFormatter(phone));
+      // The code screen shows the corrected number in the mask and sends its digits.
+      await this.deps.navigator.push('OtpRoute', { phone });
     } catch (error) {
       if (!this.isDisposed) this.deps.showError(error);
     }
@@ -76,16 +74,16 @@ export class LoginWidgetModel extends WidgetModel {
   }
 
   private onPersonalPoliticAction(): void {
-    this.deps.openWebPage(`${this.deps.siteUrl}${PERSONAL_POLICY_PATH}`);
+    void this.deps.navigator.push('WebViewRoute', {
+      url: `${this.deps.siteUrl}${PERSONAL_POLICY_PATH}`,
+    });
   }
 }
 
 export function createLoginWM(type: LoginType): LoginWidgetModel {
-  const navigator = serviceLocator.get(RootNavigatorHandle);
   return new LoginWidgetModel(type, {
     auth: serviceLocator.get(AuthInteractor),
-    openOtp: (phone) => navigator.push('OtpRoute', { phone: phone.getUnmaskedText() }),
-    openWebPage: (url) => void navigator.push('WebViewRoute', { url }),
+    navigator: serviceLocator.get(RootNavigatorHandle),
     showError: (error) => MessageController.showFromError(error),
     dismissKeyboard: () => Keyboard.dismiss(),
     siteUrl: brandSiteUrl,

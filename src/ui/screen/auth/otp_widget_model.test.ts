@@ -23,7 +23,7 @@ function setUp() {
   const sms = new FakeSmsConsent();
   const deps: OtpDeps = {
     auth: { login, sendCode },
-    popUntilFirst: jest.fn(),
+    navigator: { popUntilFirst: jest.fn() },
     showMessage: jest.fn(),
     showError: jest.fn(),
     smsConsent: sms,
@@ -91,7 +91,7 @@ describe('OtpWidgetModel', () => {
     expect(model.confirmState.value).toBe(true);
     expect(login).toHaveBeenCalledWith('1234', '79123456789');
     await flushPromises();
-    expect(deps.popUntilFirst).toHaveBeenCalledTimes(1);
+    expect(deps.navigator.popUntilFirst).toHaveBeenCalledTimes(1);
   });
 
   it('clears the cells after a refused code and leaves the countdown alone', async () => {
@@ -103,7 +103,7 @@ describe('OtpWidgetModel', () => {
     refused.reject(new Error('Неверный код'));
     await flushPromises();
     expect(deps.showError).toHaveBeenCalled();
-    expect(deps.popUntilFirst).not.toHaveBeenCalled();
+    expect(deps.navigator.popUntilFirst).not.toHaveBeenCalled();
     expect(model.confirmState.value).toBe(false);
     expect(model.codeText.value).toBe('');
     expect(model.countdownState.value).toBe(49);

@@ -1,3 +1,4 @@
+import type { NavigationPort } from '../../../core/navigation/navigation_port';
 import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
 import { serviceLocator } from '../../../di/service_locator';
 import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
@@ -17,8 +18,7 @@ export const NEW_CODE_SENT_MESSAGE = 'На ваш номер отправлен\
 /** What the code screen needs around it; `createOtpWM` wires these to the app. */
 export interface OtpDeps {
   readonly auth: Pick<AuthInteractor, 'login' | 'sendCode'>;
-  /** Back to the tab shell, closing every screen above it. */
-  popUntilFirst(): void;
+  readonly navigator: Pick<NavigationPort, 'popUntilFirst'>;
   showMessage(text: string): void;
   showError(error: unknown): void;
   readonly smsConsent: SmsConsent;
@@ -88,7 +88,7 @@ export class OtpWidgetModel extends WidgetModel {
       return;
     }
     // Signed in: every screen above the tab shell closes, this one too.
-    this.deps.popUntilFirst();
+    this.deps.navigator.popUntilFirst();
   }
 
   private async onResendCodeAction(): Promise<void> {
@@ -128,10 +128,9 @@ export class OtpWidgetModel extends WidgetModel {
 }
 
 export function createOtpWM(phoneFormatter: MaskedTextFormatter): OtpWidgetModel {
-  const navigator = serviceLocator.get(RootNavigatorHandle);
   return new OtpWidgetModel(phoneFormatter, {
     auth: serviceLocator.get(AuthInteractor),
-    popUntilFirst: () => navigator.popUntilFirst(),
+    navigator: serviceLocator.get(RootNavigatorHandle),
     showMessage: (text) => MessageController.show(text),
     showError: (error) => MessageController.showFromError(error),
     smsConsent,

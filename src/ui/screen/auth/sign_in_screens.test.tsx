@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SmsConsent } from '../../../platform/sms_consent/sms_consent_types';
 import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
 import { flushPromises } from '../../../util/testing/deferred';
+import { RecordingNavigator } from '../../../util/testing/recording_navigator';
 import { LoginScreen } from './login_screen';
 import { LoginType } from './login_type';
 import { LoginWidgetModel, type LoginDeps } from './login_widget_model';
@@ -12,8 +13,7 @@ import { createPhoneFormatter } from './phone_formatter';
 
 const loginDeps = (): LoginDeps => ({
   auth: { sendCode: jest.fn(() => Promise.resolve()) },
-  openOtp: jest.fn(() => new Promise(() => undefined)),
-  openWebPage: jest.fn(),
+  navigator: new RecordingNavigator(),
   showError: jest.fn(),
   dismissKeyboard: jest.fn(),
   siteUrl: 'http://site.test',
@@ -63,7 +63,7 @@ describe('OtpScreen', () => {
     };
     const deps: OtpDeps = {
       auth: { login: jest.fn(login), sendCode: jest.fn(() => Promise.resolve()) },
-      popUntilFirst: jest.fn(),
+      navigator: { popUntilFirst: jest.fn() },
       showMessage: jest.fn(),
       showError: jest.fn(),
       smsConsent,

@@ -1,6 +1,8 @@
 import { Address } from '../../../../../../domain/address';
 import { AddressSuggestion } from '../../../../../../domain/address_suggestion';
 import { deferred, flushPromises } from '../../../../../../util/testing/deferred';
+import { RecordingNavigator } from '../../../../../../util/testing/recording_navigator';
+import { AddressSearchType } from '../../../../address_search/address_search_type';
 import {
   ADDRESS_DELETED_MESSAGE,
   ADDRESS_SAVED_MESSAGE,
@@ -20,13 +22,21 @@ function setUp(address?: Address, number = 2) {
   const addAddress = jest.fn<Promise<void>, [Address]>(() => Promise.resolve());
   const deleteAddress = jest.fn<Promise<void>, [number]>(() => Promise.resolve());
   const searches: ((value: AddressSuggestion | undefined) => void)[] = [];
+  const navigator = new RecordingNavigator(() => new Promise((resolve) => searches.push(resolve)));
   const loader = { dismiss: jest.fn() };
-  const confirm = jest.fn(() => Promise.resolve(true));
+  const answer = { value: true as boolean | undefined };
+  const confirmations: [string, string][] = [];
+  const dialogs: AddressDeps['dialogs'] = {
+    showAlertDialog: <T>(content: string, _agree: unknown, _disagree: unknown, title: string) => {
+      confirmations.push([title, content]);
+      return Promise.resolve(answer.value as T | undefined);
+    },
+  };
   const deps: AddressDeps = {
     client: { addAddress, deleteAddress },
-    searchAddress: () => new Promise((resolve) => searches.push(resolve)),
+    navigator,
+    dialogs,
     close: jest.fn(),
-    confirmDelete: confirm,
     showOverlayLoader: () => loader,
     showMessage: jest.fn(),
     showError: jest.fn(),
@@ -39,12 +49,22 @@ function setUp(address?: Address, number = 2) {
     searches.at(-1)?.(result);
     await flushPromises();
   };
-  return { model, deps, addAddress, deleteAddress, loader, confirm, search };
+  return {
+    model,
+    deps,
+    addAddress,
+    deleteAddress,
+    loader,
+    answer,
+    confirmations,
+    navigator,
+    search,
+  };
 }
 
 describe('AddressWidgetModel, new address', () => {
   it('becomes valid only once the search gave both street and house', async () => {
-    const { model, search } = setUp();
+    const { model, search, navigator } = setUp();
     expect(model.title).toBe('Добавить новый адрес');
     expect(model.validState.value).toBe(false);
     await search(new AddressSuggestion({ street: 'ул Ленина', city: 'Самара' }));
@@ -55,6 +75,10 @@ describe('AddressWidgetModel, new address', () => {
     expect(model.street.value).toBe('ул Ленина');
     await search(lenina);
     expect(model.validState.value).toBe(true);
+    expect(navigator.pushes[0]).toEqual({
+      name: 'AddressSearchRoute',
+      params: { type: AddressSearchType.address },
+    });
   });
 
   it('saves the address built from the last search and the typed fields', async () => {
@@ -134,18 +158,24 @@ describe('AddressWidgetModel, saved address', () => {
   });
 
   it('deletes after "Да" under the loader and closes with true', async () => {
-    const { model, deps, deleteAddress, loader } = setUp(saved);
+    const { model, deps, deleteAddress, loader, confirmations } = setUp(saved);
     model.deleteAction.accept();
     await flushPromises();
+    expect(confirmations).toEqual([
+      ['Удалить адрес?', 'Текущий адрес будет удалён из списка доставки'],
+    ]);
     expect(deleteAddress).toHaveBeenCalledWith(7);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
     expect(deps.showMessage).toHaveBeenCalledWith(ADDRESS_DELETED_MESSAGE);
     expect(deps.close).toHaveBeenCalledWith(true);
   });
 
-  it('makes no request after "Отмена"', async () => {
-    const { model, deps, deleteAddress, confirm } = setUp(saved);
-    confirm.mockResolvedValueOnce(false);
+  it.each([
+    ['"Отмена"', false],
+    ['a dialog closed another way', undefined],
+  ])('makes no request after %s', async (_, answered) => {
+    const { model, deps, deleteAddress, answer } = setUp(saved);
+    answer.value = answered;
     model.deleteAction.accept();
     await flushPromises();
     expect(deleteAddress).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import type { NavigationPort } from '../../../../../../core/navigation/navigation_port';
 import { RootNavigatorHandle } from '../../../../../../core/navigation/root_navigator_handle';
 import { serviceLocator } from '../../../../../../di/service_locator';
 import { Address } from '../../../../../../domain/address';
@@ -18,12 +19,11 @@ export const ADDRESS_DELETED_MESSAGE = 'Адрес удалён';
 /** What the address form needs around it; `createAddressWM` wires these to the app. */
 export interface AddressDeps {
   readonly client: Pick<ClientInteractor, 'addAddress' | 'deleteAddress'>;
-  /** The address search in its address mode; resolves with the pick, or none when left. */
-  searchAddress(): Promise<AddressSuggestion | undefined>;
+  /** The root stack, where the address search opens. */
+  readonly navigator: Pick<NavigationPort, 'push'>;
+  readonly dialogs: Pick<DialogController, 'showAlertDialog'>;
   /** Closes the form; true tells the opener to reload its addresses. */
   close(result: boolean): void;
-  /** "Удалить адрес?"; true only for "Да". */
-  confirmDelete(): Promise<boolean>;
   showOverlayLoader(): { dismiss(): void };
   showMessage(text: string): void;
   showError(error: unknown): void;
@@ -105,7 +105,9 @@ export class AddressWidgetModel extends WidgetModel {
 
   private async onStreetAction(): Promise<void> {
     if (!this.isNew) return;
-    const suggestion = await this.deps.searchAddress();
+    const suggestion = await this.deps.navigator.push<AddressSuggestion>('AddressSearchRoute', {
+      type: AddressSearchType.address,
+    });
     if (suggestion === undefined || this.isDisposed) return;
     this.suggestion = suggestion;
     this.street.accept(suggestion.street ?? '');
@@ -152,7 +154,14 @@ export class AddressWidgetModel extends WidgetModel {
   private async onDeleteAction(): Promise<void> {
     const id = this.address?.id;
     if (id === undefined) return;
-    if (!(await this.deps.confirmDelete()) || this.isDisposed) return;
+    const agreed = await this.deps.dialogs.showAlertDialog<boolean>(
+      'Текущий адрес будет удалён из списка доставки',
+      (dialog) => dialog.close(true),
+      (dialog) => dialog.close(false),
+      'Удалить адрес?',
+    );
+    // Any other way of closing the dialog counts as "Отмена".
+    if (agreed !== true || this.isDisposed) return;
     const loader = this.deps.showOverlayLoader();
     try {
       await this.deps.client.deleteAddress(id);
@@ -174,19 +183,11 @@ export function createAddressWM(
   close: (result: boolean) => void,
 ): AddressWidgetModel {
   const navigator = serviceLocator.get(RootNavigatorHandle);
-  const dialogs = new DialogController(navigator);
   return new AddressWidgetModel(address, number, {
     client: serviceLocator.get(ClientInteractor),
-    searchAddress: () =>
-      navigator.push<AddressSuggestion>('AddressSearchRoute', { type: AddressSearchType.address }),
+    navigator,
+    dialogs: new DialogController(navigator),
     close,
-    confirmDelete: async () =>
-      (await dialogs.showAlertDialog<boolean>(
-        'Текущий адрес будет удалён из списка доставки',
-        (dialog) => dialog.close(true),
-        (dialog) => dialog.close(false),
-        'Удалить адрес?',
-      )) === true,
     showOverlayLoader: () => FullScreenOverlayLoader.show(),
     showMessage: (text) => MessageController.show(text),
     showError: (error) => MessageController.showFromError(error),
