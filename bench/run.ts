@@ -6,6 +6,7 @@ import type { BrowserContext } from '@playwright/test';
 
 import { startFakeBackend } from '../fake-backend/server';
 import { measureBundle } from './measure_bundle';
+import { measureMenu, type MenuFigures } from './measure_menu';
 import { launchBenchBrowser, measureRuns, type StartFigures } from './measure_start';
 import { median } from './median';
 import { printTable, type Row } from './report';
@@ -37,6 +38,37 @@ async function chooseRegion(context: BrowserContext, url: string): Promise<void>
   await page.getByText('Москва').first().click();
   await page.getByTestId('tab-screen').waitFor();
   await page.close();
+}
+
+/** A first start that chooses the main region and binds the new basket to a pickup branch. */
+async function prepareMenu(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.request.post(`${url}__test/systemStatus`, { data: { appMessage: [] } });
+  await page.goto(url);
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('tab-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  const stored = await page.evaluate(() => localStorage.getItem('uuidKey'));
+  const uuid = stored === null ? '' : stored.replace(/^"|"$/g, '');
+  await page.request.post(`${url}__test/basket`, { data: { uuid, filialId: 2 } });
+  await page.close();
+}
+
+const MENU_RUNS = Math.max(1, Math.ceil(RUNS / 2));
+
+async function menuRuns(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, url: string) {
+  const runs: MenuFigures[] = [];
+  for (let i = 0; i < MENU_RUNS; i += 1) {
+    runs.push(
+      await measureMenu(browser, {
+        url,
+        prepare: (context) => prepareMenu(context, url),
+        lastSlug: 'drinks',
+        dishId: 1001,
+      }),
+    );
+  }
+  return runs;
 }
 
 const medianOf = (runs: readonly StartFigures[], pick: (run: StartFigures) => number): number =>
@@ -72,6 +104,12 @@ async function browserFigures(): Promise<Row[]> {
     console.log(
       `\nAPI requests at a start with a stored region: ${shell[0]?.apiRequests.join(', ') || 'none'}`,
     );
+    const menu = await menuRuns(browser, appUrl);
+    const menuMedian = (pick: (run: MenuFigures) => number) => median(menu.map(pick));
+    console.log(`API requests of one add: ${menu[0]?.addRequests.join(', ') || 'none'}`);
+    console.log(
+      `API requests of a quantity change: ${menu[0]?.quantityRequests.join(', ') || 'none'}`,
+    );
     return [
       { figure: 'web bundle, bytes', app: appBundle.raw, reference: referenceBundle.raw },
       {
@@ -100,6 +138,29 @@ async function browserFigures(): Promise<Row[]> {
         reference: medianOf(ref, (r) => r.heapBytes),
       },
       { figure: 'API requests at that start', app: shell[0]?.apiRequests.length ?? 0 },
+      {
+        figure: `menu tab tap to first dish card, ms (median of ${MENU_RUNS}; target 1)`,
+        app: menuMedian((r) => r.firstDishMs),
+        reference: medianOf(ref, (r) => r.firstFrameMs),
+      },
+      {
+        figure: 'long tasks over 50 ms, scroll to the last category (target 5)',
+        app: menuMedian((r) => r.longTasks),
+      },
+      {
+        figure: 'longest task of that scroll, ms (target 100)',
+        app: menuMedian((r) => r.longestTaskMs),
+      },
+      {
+        figure: 'JS heap with the menu drawn, bytes (target 3)',
+        app: menuMedian((r) => r.heapBytes),
+        reference: medianOf(ref, (r) => r.heapBytes),
+      },
+      { figure: 'API requests of one add', app: menu[0]?.addRequests.length ?? 0 },
+      {
+        figure: 'API requests of a quantity change (target 1)',
+        app: menu[0]?.quantityRequests.length ?? 0,
+      },
     ];
   } finally {
     await browser.close();

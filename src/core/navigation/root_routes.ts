@@ -39,6 +39,8 @@ export interface RootRoutes {
   WebViewRoute: { readonly url: string };
   /** The dish search. */
   SearchMenuRoute: undefined;
+  /** One dish in full; the dish itself is kept beside the navigation state under `dishKey`. */
+  DishRoute: { readonly dishKey: string };
   /** A promotion page, fetched by its page id. */
   PromotionRoute: { readonly fetchPageId: number };
   /** An order of the signed-in customer. */

@@ -17,7 +17,9 @@ import { splashRoute } from '../screen/splash/splash_route';
 import { tabRoute } from '../screen/tab_screen/tab_route';
 import { addressRoute } from '../screen/tabs/profile/screen/address/address_route';
 import { webViewRoute } from '../screen/webview/web_view_route';
-import { orderReviewRoute, promotionRoute, searchMenuRoute } from './pending_routes';
+import { dishRoute } from '../screen/dish/dish_route';
+import { searchMenuRoute } from '../screen/tabs/menu/search/search_menu_route';
+import { orderReviewRoute, promotionRoute } from './pending_routes';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 
@@ -36,6 +38,7 @@ export const AppRouter = {
   CreateOrderRoute: createOrderRoute,
   WebViewRoute: webViewRoute,
   SearchMenuRoute: searchMenuRoute,
+  DishRoute: dishRoute,
   PromotionRoute: promotionRoute,
   OrderRoute: orderRoute,
   OrderReviewRoute: orderReviewRoute,

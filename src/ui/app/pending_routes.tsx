@@ -4,10 +4,6 @@ import { PendingScreen } from '../common/pending_screen';
 // Routes that other parts of the app already open while their screens are still to come. Each
 // moves next to its screen when the screen is written.
 
-function SearchMenuScreen() {
-  return <PendingScreen title="Поиск" testID="search-menu-screen" />;
-}
-
 function PromotionScreen() {
   return <PendingScreen title="Акция" testID="promotion-screen" />;
 }
@@ -15,12 +11,6 @@ function PromotionScreen() {
 function OrderReviewScreen() {
   return <PendingScreen title="Отзыв" testID="order-review-screen" />;
 }
-
-export const searchMenuRoute: RootRouteEntry<'SearchMenuRoute'> = {
-  name: 'SearchMenuRoute',
-  kind: 'page',
-  getComponent: () => SearchMenuScreen,
-};
 
 export const promotionRoute: RootRouteEntry<'PromotionRoute'> = {
   name: 'PromotionRoute',

@@ -13,6 +13,8 @@ interface Props {
   readonly borderRadius?: number;
   /** Receives the loaded image as a sized box and returns what to show in its place. */
   readonly builder?: (imageBox: ReactNode) => ReactNode;
+  /** Blurs the picture by this radius. */
+  readonly blurRadius?: number;
 }
 
 const FADE_MS = 400;
@@ -38,6 +40,7 @@ export function ImageLoader({
   fit = 'cover',
   borderRadius = 0,
   builder,
+  blurRadius,
 }: Props) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url: url ?? '',
@@ -62,6 +65,7 @@ export function ImageLoader({
       style={{ width, height }}
       contentFit={fit}
       transition={FADE_MS}
+      blurRadius={blurRadius}
       onLoad={() => setState({ url, phase: 'loaded' })}
       onError={() => setState({ url, phase: 'failed' })}
     />

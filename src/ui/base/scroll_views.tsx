@@ -17,6 +17,9 @@ export const OVERSCROLL_MODE = 'never';
 
 type Fixed = 'overScrollMode';
 
+/** What a ref to a `ScrollView` holds (for `scrollTo`). */
+export type ScrollViewHandle = PlatformScrollView;
+
 export type ScrollViewProps = Omit<PlatformScrollViewProps, Fixed> & {
   readonly ref?: Ref<PlatformScrollView>;
 };

@@ -98,6 +98,17 @@ export const AppColors = Object.freeze({
   /** The dark gradient of a review button without a colour of its own. */
   feedbackStart: argb(0xff080808),
   feedbackEnd: argb(0xff0b0b0b),
+  /** The grey button of a dish that is temporarily not sold. */
+  stopButtonGrey: argb(0xfff6f6f6),
+  /** The tint over a stopped dish's blurred picture: black at 15%. */
+  stopVeil: argbWithOpacity(0xff000000, 0.15),
+  /** The veil over a dish card while its action runs: white at 84%. */
+  cardLoadingVeil: argbWithOpacity(0xffffffff, 0.84),
+  /** Behind the not-available dialog: black at 45%. */
+  overlayVeil: argbWithOpacity(0xff000000, 0.45),
+  /** The "back" button of the not-available dialog and its label. */
+  backButtonGrey: argb(0xffe9e9e9),
+  backButtonText: argb(0xff8d8d8d),
   secondary: argb(0xff03dac6),
   error: argb(0xffb00020),
 });

@@ -6,7 +6,8 @@ import { Loader } from '../../common/loader';
 import { overlayStore } from './overlay_store';
 
 export interface OverlayHandle {
-  dismiss(): void;
+  /** `animated` false removes the overlay at once, without its fade. */
+  dismiss(options?: { animated?: boolean }): void;
 }
 
 const FADE_MS = 300;
@@ -45,7 +46,10 @@ export class FullScreenOverlayLoader {
     const id = overlayStore.add((visible, onHidden) => (
       <LoaderOverlay visible={visible} onHidden={onHidden} />
     ));
-    return { dismiss: () => overlayStore.hide(id) };
+    return {
+      dismiss: ({ animated = true } = {}) =>
+        animated ? overlayStore.hide(id) : overlayStore.remove(id),
+    };
   }
 }
 

@@ -100,6 +100,46 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><rect x="1" y="1" width="20" height="20" rx="6" fill="#FFFFFF"/><path d="M8.5 15L12.5 6.5M13.5 15L9.5 6.5M6.5 12.5H15.5" stroke="#1A8CFF" stroke-width="1.6" stroke-linecap="round"/></svg>',
   ic_ru_store:
     '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><rect x="1" y="1" width="20" height="20" rx="7" fill="#FFFFFF"/><path d="M7 15.5V6.5H11.5C13 6.5 14.2 7.6 14.2 9.1C14.2 10.6 13 11.7 11.5 11.7H7M11 11.7L15 15.5" stroke="#0077FF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_badge_hit:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#E31E24"/><text x="20" y="24.3" font-family="sans-serif" font-size="12" font-weight="700" fill="#FFFFFF" text-anchor="middle">HIT</text></svg>',
+  ic_badge_hit_small:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#E31E24"/><text x="20" y="24.3" font-family="sans-serif" font-size="12" font-weight="700" fill="#FFFFFF" text-anchor="middle">HIT</text></svg>',
+  ic_badge_new:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#0B9446"/><text x="20" y="24.3" font-family="sans-serif" font-size="12" font-weight="700" fill="#FFFFFF" text-anchor="middle">NEW</text></svg>',
+  ic_badge_new_small:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#0B9446"/><text x="20" y="24.3" font-family="sans-serif" font-size="12" font-weight="700" fill="#FFFFFF" text-anchor="middle">NEW</text></svg>',
+  ic_badge_percent:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#FF7300"/><text x="20" y="27.2" font-family="sans-serif" font-size="20" font-weight="700" fill="#FFFFFF" text-anchor="middle">%</text></svg>',
+  ic_badge_percent_small:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#FF7300"/><text x="20" y="27.2" font-family="sans-serif" font-size="20" font-weight="700" fill="#FFFFFF" text-anchor="middle">%</text></svg>',
+  ic_badge_doubling:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#5D7885"/><text x="20" y="25.8" font-family="sans-serif" font-size="16" font-weight="700" fill="#FFFFFF" text-anchor="middle">x2</text></svg>',
+  ic_badge_doubling_small:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#5D7885"/><text x="20" y="25.8" font-family="sans-serif" font-size="16" font-weight="700" fill="#FFFFFF" text-anchor="middle">x2</text></svg>',
+  ic_badge_hot:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#FFF1DA"/><path d="M20 9C22 14 27 16 27 23C27 27.4 23.9 31 20 31C16.1 31 13 27.4 13 23C13 19 15.5 17.5 16.5 14.5C18 17 19 17.5 20 17C20.5 14.5 20.5 12 20 9Z" fill="#E31E24"/></svg>',
+  ic_badge_hot_small:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#FFF1DA"/><path d="M20 9C22 14 27 16 27 23C27 27.4 23.9 31 20 31C16.1 31 13 27.4 13 23C13 19 15.5 17.5 16.5 14.5C18 17 19 17.5 20 17C20.5 14.5 20.5 12 20 9Z" fill="#E31E24"/></svg>',
+  ic_badge_vegan:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#E8F5EC"/><path d="M11 29C11 18 18 11 29 11C29 22 22 29 11 29ZM11 29L22 18" stroke="#0B9446" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_badge_vegan_small:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="20" fill="#E8F5EC"/><path d="M11 29C11 18 18 11 29 11C29 22 22 29 11 29ZM11 29L22 18" stroke="#0B9446" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_minus:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8H13" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  ic_plus:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M8 3V13M3 8H13" stroke="#E31E24" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  ic_minus_large:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 12H20" stroke="#333333" stroke-width="2" stroke-linecap="round"/></svg>',
+  ic_like_enabled:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20.5C12 20.5 3.5 15.2 3.5 9.2C3.5 6.3 5.7 4 8.4 4C10 4 11.3 4.8 12 6C12.7 4.8 14 4 15.6 4C18.3 4 20.5 6.3 20.5 9.2C20.5 15.2 12 20.5 12 20.5Z" fill="#E31E24"/></svg>',
+  ic_like_disabled:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20.5C12 20.5 3.5 15.2 3.5 9.2C3.5 6.3 5.7 4 8.4 4C10 4 11.3 4.8 12 6C12.7 4.8 14 4 15.6 4C18.3 4 20.5 6.3 20.5 9.2C20.5 15.2 12 20.5 12 20.5Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linejoin="round"/></svg>',
+  ic_search:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="11" cy="11" r="6.5" stroke="#9CA5AF" stroke-width="2"/><path d="M16 16L20 20" stroke="#9CA5AF" stroke-width="2" stroke-linecap="round"/></svg>',
+  ic_metro:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M2 13L5 3L8 9L11 3L14 13" stroke="#E31E24" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  img_half_nory:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M120 20A100 100 0 0 0 20 120H120Z" fill="#F5F5F7"/><path d="M120 50A70 70 0 0 0 50 120H120Z" fill="#E8EAED"/><circle cx="95" cy="95" r="12" fill="#FFFFFF"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;

@@ -15,6 +15,7 @@ import {
 import { StreamedState } from '../../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../../platform/widget_model/widget_model';
 import { ReloadMixin } from '../../../base/mixins/reload_mixin';
+import { nextFrame } from './animate_scroll';
 import { categoryToFollow, VisibleFractions } from './category_scroll_follow';
 import { ScrollIndexController } from './scroll_index_controller';
 
@@ -61,15 +62,17 @@ export class MenuWidgetModel extends WidgetModel {
   readonly visibleFractions = new VisibleFractions();
 
   private loadGeneration = 0;
+  private readonly measureMaxScrollExtent: () => Promise<number | undefined>;
 
   constructor(
     private readonly interactors: MenuInteractors,
     private readonly ports: MenuPorts,
-    /** Measures the list's scroll extent after the next frame; none when it cannot. */
-    private readonly measureMaxScrollExtent: () => Promise<number | undefined> = async () =>
-      undefined,
+    /** Measures the list's scroll extent once the next frame is drawn. */
+    measureMaxScrollExtent?: () => Promise<number | undefined>,
   ) {
     super();
+    this.measureMaxScrollExtent =
+      measureMaxScrollExtent ?? (() => nextFrame().then(() => this.listController.maxScrollExtent));
   }
 
   override onLoad(): void {

@@ -7,6 +7,8 @@ export interface ScrollIndexTarget {
   scrollToIndex(index: number, alignment: ScrollAlignment, durationMs: number): Promise<void>;
   /** True while the customer moves the list so that later content comes into view. */
   readonly isUserScrollTowardEnd: boolean;
+  /** How far the list scrolls; none before its content is laid out. */
+  readonly maxScrollExtent?: number;
 }
 
 /**
@@ -23,6 +25,10 @@ export class ScrollIndexController {
 
   get isUserScrollTowardEnd(): boolean {
     return !this.isAutoScrolling && this.target?.isUserScrollTowardEnd === true;
+  }
+
+  get maxScrollExtent(): number | undefined {
+    return this.target?.maxScrollExtent;
   }
 
   attach(target: ScrollIndexTarget | undefined): void {

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
+import type { Dish } from '../../../domain/dish';
+import { useRootRoute } from '../../base/navigation/root_navigator_context';
+import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
+import { createDishWM } from '../../common/cards/dish/create_dish_wm';
+import { DishStyle } from '../../common/cards/dish/dish_style';
+import { DishScreen } from './dish_screen';
+import { dropRouteDish, routeDish } from './dish_route_store';
+
+function DishPage({ dish }: { readonly dish: Dish }) {
+  const model = useWidgetModel(() => createDishWM(dish, DishStyle.screen));
+  return <DishScreen model={model} />;
+}
+
+function DishRoute() {
+  const { params, close } = useRootRoute<'DishRoute'>();
+  const dish = routeDish(params.dishKey);
+  useEffect(() => () => dropRouteDish(params.dishKey), [params.dishKey]);
+  // A dish screen restored from an address after a reload has no dish: it closes at once.
+  useEffect(() => {
+    if (dish === undefined) close();
+  }, [dish, close]);
+  return dish === undefined ? null : <DishPage dish={dish} />;
+}
+
+export const dishRoute: RootRouteEntry<'DishRoute'> = {
+  name: 'DishRoute',
+  kind: 'page',
+  getComponent: () => DishRoute,
+};
