@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
 import { DeliveryZoneTypeX } from '../../../domain/delivery_zone_type';
 import { SuggestStreet } from '../../../domain/suggest_street';
-import { DeliveryUnavailableException } from '../../../interactor/common/delivery_unavailable_exception';
+import { clientProblemOf } from '../../../interactor/http_client/client_problem';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { FlatList } from '../../base/scroll_views';
 import { AppImages } from '../../common/app_images';
@@ -230,7 +230,7 @@ export function AddressSearchScreen({ model }: { readonly model: Model }) {
         state={model.deliveryState}
         onRetry={() => model.reload.reloadAction.accept()}
         renderError={(error) =>
-          error instanceof DeliveryUnavailableException ? (
+          clientProblemOf(error).kind === 'deliveryUnavailable' ? (
             <DeliveryUnavailableState model={model} />
           ) : undefined
         }
