@@ -53,15 +53,22 @@ export function zoneByPoint(seed: SeedData, lat: number, lng: number): ZoneAnswe
   return zone && { zone, filial, lat, lng };
 }
 
-/** The zone of an address text: the served street named in it (and its city when one is named). */
-export function zoneByText(seed: SeedData, text: string): ZoneAnswer | undefined {
+/**
+ * The zone of an address text: the served street named in it, in the city named in it, else in
+ * the given region (the one the app has selected), else in any region.
+ */
+export function zoneByText(
+  seed: SeedData,
+  text: string,
+  regionId?: number,
+): ZoneAnswer | undefined {
   const lower = text.toLowerCase();
   const cityNamed = seed.regions.find((r) => lower.includes(r.name.toLowerCase()));
-  const street = seed.streets.find(
-    (s) =>
-      lower.includes(s.name.toLowerCase()) &&
-      (cityNamed === undefined || cityNamed.id === s.regionId),
-  );
+  const named = seed.streets.filter((s) => lower.includes(s.name.toLowerCase()));
+  const street =
+    cityNamed !== undefined
+      ? named.find((s) => s.regionId === cityNamed.id)
+      : (named.find((s) => s.regionId === regionId) ?? named[0]);
   return street && answerForStreet(seed, street);
 }
 

@@ -99,4 +99,19 @@ describe('address search and delivery check', () => {
       );
     }
   });
+
+  it('checks a typed address without a city in the selected region', async () => {
+    // Лесная улица is in the red zone of every region; Тверь's lies elsewhere than Москва's.
+    const check = async (region: string): Promise<unknown> => {
+      const params = new URLSearchParams({ address: 'Лесная улица, 3', cur_region_id: region });
+      const reply = await call(
+        backend.apiBaseUrl,
+        'GET',
+        `/common/checkAddressIsDeliveryByString?${params}`,
+      );
+      return member(reply, 'body', 'data', 'filialId');
+    };
+    expect([1, 2, 3]).toContain(await check('1'));
+    expect([4, 5]).toContain(await check('2'));
+  });
 });

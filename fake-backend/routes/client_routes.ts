@@ -117,7 +117,7 @@ export function registerClientRoutes(app: FastifyInstance, ctx: BackendContext):
     const text = queryText(request, 'address');
     let answer;
     if (lat !== undefined && lng !== undefined) answer = zoneByPoint(ctx.store.seed, lat, lng);
-    else if (text) answer = zoneByText(ctx.store.seed, text);
+    else if (text) answer = zoneByText(ctx.store.seed, text, currentRegion(ctx, request).id);
     else throw badRequest('Передайте координаты lat и let или адрес address');
     if (!answer) {
       throw unprocessable('Адрес не входит в зону доставки', 'DeliveryUnavailableException');
