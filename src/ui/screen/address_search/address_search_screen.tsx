@@ -24,6 +24,8 @@ import { ThemeRes } from '../../res/theme_res';
 import { AddressSearchException } from './address_search_type';
 import type { AddressSearchWidgetModel, Suggestion } from './address_search_widget_model';
 
+const STREET_LINE_HEIGHT = 24;
+
 export const NOTHING_FOUND_HINT = 'Ничего не нашлось.\nУбедитесь, что адрес указан верно';
 
 type Model = AddressSearchWidgetModel;
@@ -59,7 +61,6 @@ function InputRow({ model }: { readonly model: Model }) {
             value={street}
             editable={!checking}
             multiline
-            numberOfLines={5}
             submitBehavior="submit"
             onChangeText={(text) => model.onStreetChanged(text)}
             onFocus={() => model.onStreetFocusChanged(true)}
@@ -260,7 +261,8 @@ const styles = StyleSheet.create({
   houseField: { flex: 1 },
   disabled: { opacity: 0.5 },
   streetLine: { flexDirection: 'row', alignItems: 'center' },
-  streetInput: { flex: 1, maxHeight: 120 },
+  // One to five lines: the field grows with its text up to five lines, then scrolls.
+  streetInput: { flex: 1, maxHeight: 5 * STREET_LINE_HEIGHT },
   input: { paddingVertical: 4, paddingHorizontal: 0 },
   hint: { textAlign: 'center', marginTop: 40, paddingHorizontal: 16 },
   line: { paddingHorizontal: 16, paddingVertical: 14 },
