@@ -3,6 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierConfig = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// What each layer may import; CONTRIBUTING.md explains the layers.
+const layerZones = [
+  {
+    target: './src/interactor',
+    from: './src/ui',
+    message: 'The data layer does not import the UI.',
+  },
+  {
+    target: './src/features/*/domain/**',
+    from: './src/ui',
+    message: "A feature's domain does not import the UI.",
+  },
+  { target: './src/util', from: './src/ui', message: 'Utilities do not import the UI.' },
+  // Another feature's records are its shared vocabulary; the rest of it is its own.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...features.map((other) => `./${other}/data/models`)],
+    message: "A feature does not import another feature's internals.",
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -104,6 +133,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   prettierConfig,

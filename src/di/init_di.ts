@@ -1,11 +1,11 @@
 import { DevEnv, Env } from '../config/env';
 import { MainRefreshNotifier } from '../core/main_refresh_notifier';
 import { RootNavigatorHandle } from '../core/navigation/root_navigator_handle';
-import { AppStateInteractor } from '../interactor/app_state/app_state_interactor';
+import { AppStateInteractor } from '../interactor/base/app_state_interactor';
 import { AuthInteractor } from '../interactor/auth/auth_interactor';
 import { AuthRepository } from '../interactor/auth/auth_repository';
 import { AuthStorage } from '../interactor/auth/auth_storage';
-import { DeviceInfoService } from '../interactor/auth/device_info_service';
+import { DeviceInfoService } from '../interactor/common/device_info_service';
 import { BasketInteractor } from '../interactor/basket/basket_interactor';
 import { BasketRepository } from '../interactor/basket/basket_repository';
 import { BasketStorage } from '../interactor/basket/basket_storage';
@@ -27,7 +27,7 @@ import { LocalPushService } from '../interactor/notification/local_push_service'
 import { NotificationInteractor } from '../interactor/notification/notification_interactor';
 import { OrdersInteractor } from '../interactor/orders/orders_interactor';
 import { OrdersRepository } from '../interactor/orders/orders_repository';
-import { PromotionNavigationService } from '../interactor/promotion/promotion_navigation_service';
+import { PromotionNavigationService } from '../interactor/common/promotion_navigation_service';
 import { SystemStorage } from '../interactor/system/system_storage';
 import { TabInteractor } from '../interactor/tab/tab_interactor';
 import { UuidInteractor } from '../interactor/uuid/uuid_interactor';

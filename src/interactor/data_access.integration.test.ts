@@ -12,15 +12,15 @@ import { Env } from '../config/env';
 import { Profile } from '../domain/profile';
 import { initDi } from '../di/init_di';
 import { serviceLocator } from '../di/service_locator';
-import { messageTextForError, noConnectionText } from '../ui/base/message/error_text';
 import { AuthInteractor } from './auth/auth_interactor';
 import { AuthRepository } from './auth/auth_repository';
 import { BasketInteractor } from './basket/basket_interactor';
 import { QuantityType } from './basket/quantity_type';
 import { CatalogInteractor } from './catalog/catalog_interactor';
 import { ClientInteractor } from './client/client_interactor';
+import { clientProblemOf } from './http_client/client_problem';
 import { HttpClient } from './http_client/http_client';
-import { registerRootStack, type FakeRootStack } from './testing/fake_navigator';
+import { registerRootStack, type FakeRootStack } from '../../testing/fake_navigator';
 import { HttpClientRegistry } from './http_client/http_client_registry';
 import { InformationInteractor } from './information/information_interactor';
 import { InitInteractor } from './init/init_interactor';
@@ -219,7 +219,7 @@ it('resets the region and shows the picker when the server reports it unavailabl
   expect(await catalog.getCategories()).not.toHaveLength(0);
 });
 
-it('gives the no-connection error when the server refuses the connection', async () => {
+it('reads a refused connection as no connection when the server refuses the connection', async () => {
   const closed = await startFakeBackend({ port: 0 });
   const address = closed.apiBaseUrl;
   await closed.close();
@@ -227,5 +227,5 @@ it('gives the no-connection error when the server refuses the connection', async
 
   const error: unknown = await client.get('/menu/categories').catch((e: unknown) => e);
   expect(axios.isAxiosError(error) && error.response).toBe(undefined);
-  expect(messageTextForError(error)).toBe(noConnectionText);
+  expect(clientProblemOf(error).kind).toBe('noConnection');
 });

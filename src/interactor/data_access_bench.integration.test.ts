@@ -2,7 +2,7 @@
 import '../../jest/data_mocks';
 
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { measureDataAccess } from './testing/data_access_bench';
+import { measureDataAccess } from '../../testing/data_access_bench';
 
 let backend: FakeBackend;
 

@@ -24,7 +24,7 @@ function encode(value: unknown): string {
   throw new Error(`Does not support type ${runtimeTypeName(value)} yet.`);
 }
 
-export function runtimeTypeName(value: unknown): string {
+function runtimeTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
   if (typeof value === 'string') return 'String';

@@ -27,7 +27,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
  * JSON.parse gives 1 and 1.0 as the same number, so an integral number counts as an int and a
  * number with a fraction as a double. A double is asked for with any number.
  */
-export function isJsonKind<K extends JsonKind>(kind: K, value: unknown): value is JsonKindMap[K] {
+function isJsonKind<K extends JsonKind>(kind: K, value: unknown): value is JsonKindMap[K] {
   switch (kind) {
     case 'String':
       return typeof value === 'string';
@@ -45,7 +45,7 @@ export function isJsonKind<K extends JsonKind>(kind: K, value: unknown): value i
   return false;
 }
 
-export function jsonTypeName(value: unknown): string {
+function jsonTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
   if (typeof value === 'string') return 'String';

@@ -6,11 +6,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Profile } from '../../domain/profile';
 import { createSecureStore } from '../../platform/secure_store/secure_store';
 import { SharedPrefsHelper } from '../../util/shared_prefs_helper';
-import { fakeClient, type FakeHandler, type RecordedRequest } from '../testing/fake_http';
+import { fakeClient, type FakeHandler, type RecordedRequest } from '../../../testing/fake_http';
 import { AuthInteractor, type FavouritesOwner } from './auth_interactor';
 import { AuthRepository } from './auth_repository';
 import { AuthStorage } from './auth_storage';
-import { DeviceInfoService } from './device_info_service';
+import { DeviceInfoService } from '../common/device_info_service';
 
 const PROFILE = { id: 42, phone: '79990001122', name: 'Анна', clientPromoCodes: [] };
 const LOGIN_REPLY = { token: 'tok', tokenType: 'bearer', expiresIn: 3600, data: PROFILE };

@@ -6,7 +6,7 @@ import type { BasketInteractor } from '../basket/basket_interactor';
 import type { NotificationInteractor } from '../notification/notification_interactor';
 import type { AuthRepository } from './auth_repository';
 import type { AuthStorage } from './auth_storage';
-import type { DeviceInfoService } from './device_info_service';
+import type { DeviceInfoService } from '../common/device_info_service';
 
 /** The customer's favourites follow the sign-in: emptied on sign-out, fetched after sign-in. */
 export interface FavouritesOwner {

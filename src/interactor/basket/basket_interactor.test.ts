@@ -9,7 +9,7 @@ import { Modification } from '../../domain/modification';
 import { PaymentType } from '../../domain/payment_type';
 import type { AnalyticsReporter } from '../../platform/analytics/analytics_reporter';
 import { SharedPrefsHelper } from '../../util/shared_prefs_helper';
-import { fakeClient, type FakeHandler, type RecordedRequest } from '../testing/fake_http';
+import { fakeClient, type FakeHandler, type RecordedRequest } from '../../../testing/fake_http';
 import { UuidInteractor } from '../uuid/uuid_interactor';
 import { UuidStorage } from '../uuid/uuid_storage';
 import { BasketInteractor } from './basket_interactor';

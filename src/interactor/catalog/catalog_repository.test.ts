@@ -1,6 +1,6 @@
 import { OrdersRepository } from '../orders/orders_repository';
 import { InformationRepository } from '../information/information_repository';
-import { fakeClient, type FakeHandler, type RecordedRequest } from '../testing/fake_http';
+import { fakeClient, type FakeHandler, type RecordedRequest } from '../../../testing/fake_http';
 import { CatalogRepository } from './catalog_repository';
 
 let requests: RecordedRequest[];

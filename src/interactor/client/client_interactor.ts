@@ -4,7 +4,7 @@ import type { Dish } from '../../domain/dish';
 import type { SuggestHouse } from '../../domain/suggest_house';
 import type { SuggestStreet } from '../../domain/suggest_street';
 import { BehaviorStream } from '../../platform/reactive/behavior_stream';
-import type { DeviceInfoService } from '../auth/device_info_service';
+import type { DeviceInfoService } from '../common/device_info_service';
 import type { NotificationInteractor } from '../notification/notification_interactor';
 import type { ClientRepository, DeliveryCheckQuery } from './client_repository';
 import type { ClientStorage } from './client_storage';

@@ -1,5 +1,5 @@
 import { DeliveryUnavailableException } from '../common/delivery_unavailable_exception';
-import { httpClientError, socketError } from '../testing/fake_http';
+import { httpClientError, socketError } from '../../../testing/fake_http';
 import { clientProblemOf, isHttpFailure, type ClientProblemKind } from './client_problem';
 
 describe('clientProblemOf', () => {

@@ -93,7 +93,7 @@ function jsonObjectOf(body: unknown): Readonly<Record<string, unknown>> | undefi
 }
 
 /** Reads the members of an error reply that the app acts on. */
-export function serverReplyOf(status: number, body: unknown): ServerReply {
+function serverReplyOf(status: number, body: unknown): ServerReply {
   const object = jsonObjectOf(body);
   const message = object?.message;
   const exception = object?.exception;

@@ -1,6 +1,6 @@
 import type { RequestInterceptor, RequestOptions } from './interceptor';
 
-export const DEFAULT_QUERY = { client_device_type: 'mobile' } as const;
+const DEFAULT_QUERY = { client_device_type: 'mobile' } as const;
 
 function isPlainMap(value: unknown): boolean {
   if (value === null || typeof value !== 'object') return false;

@@ -12,7 +12,7 @@ function isSecret(key: string): boolean {
 }
 
 /** A copy of a header, query or body map with secret members replaced. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);

@@ -1,5 +1,5 @@
 import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
-import { fakeNavigationPort } from '../testing/fake_navigator';
+import { fakeNavigationPort } from '../../../testing/fake_navigator';
 import { resetUnavailableRegion } from './region_reset';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -10,7 +10,7 @@ import {
 import type { Transformable } from '../../domain/json/transformable';
 import { Region } from '../../domain/region';
 
-export function readRegion(json: JsonMap): Region {
+function readRegion(json: JsonMap): Region {
   return new Region({
     id: opt(json, 'id', 'int'),
     name: opt(json, 'name', 'String'),

@@ -5,7 +5,7 @@ import type {
   PushMessaging,
   RemoteMessage,
 } from '../../platform/push/push_types';
-import { AppStateInteractor } from '../app_state/app_state_interactor';
+import { AppStateInteractor } from '../base/app_state_interactor';
 import { FirebasePushService } from './firebase_push_service';
 import { LocalPushService } from './local_push_service';
 import { NotificationInteractor, type TapNavigator } from './notification_interactor';

@@ -1,5 +1,5 @@
 import type { NotificationData } from '../../domain/notification_data';
-import type { AppStateInteractor } from '../app_state/app_state_interactor';
+import type { AppStateInteractor } from '../base/app_state_interactor';
 import type { NavigationPort } from '../../core/navigation/navigation_port';
 import type { FirebasePushService } from './firebase_push_service';
 import type { LocalPushService } from './local_push_service';

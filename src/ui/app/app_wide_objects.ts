@@ -9,10 +9,11 @@ import { liveChannelAddress } from '../../features/user_notification/data/live_c
 import { UserNotificationRepository } from '../../features/user_notification/data/user_notification_repository';
 import { UserNotificationBloc } from '../../features/user_notification/domain/user_notification_bloc';
 import { UserNotificationInteractor } from '../../features/user_notification/domain/user_notification_interactor';
-import { AppStateInteractor } from '../../interactor/app_state/app_state_interactor';
+import { AppStateInteractor } from '../../interactor/base/app_state_interactor';
 import { AuthInteractor } from '../../interactor/auth/auth_interactor';
 import { HttpClient } from '../../interactor/http_client/http_client';
 import { SystemStorage } from '../../interactor/system/system_storage';
+import { MessageController } from '../base/message/message_controller';
 import { NavigationObserver } from './navigation_observer';
 
 /**
@@ -34,6 +35,7 @@ export function registerAppWideObjects(sl: ServiceLocator = serviceLocator): Nav
     mainRefreshNotifier,
     new SystemRepository(() => sl.get(HttpClient)),
     sl.get(SystemStorage),
+    { showError: (error) => MessageController.showFromError(error) },
   );
   void systemStatusCubit.init();
   const navigationObserver = new NavigationObserver(sl.get(AppStateInteractor));

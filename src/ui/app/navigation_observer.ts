@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-import type { AppStateInteractor } from '../../interactor/app_state/app_state_interactor';
+import type { AppStateInteractor } from '../../interactor/base/app_state_interactor';
 
 /**
  * Tells route-aware screens that the root stack changed; it adds no behaviour of its own. The app

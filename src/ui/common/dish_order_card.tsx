@@ -9,7 +9,7 @@ import { ScaleTap } from './scale_tap';
 const noop = () => {};
 
 /** The price of an order line: a plain integer and the rouble sign, without digit grouping. */
-export function orderLinePrice(price: number | undefined): string {
+function orderLinePrice(price: number | undefined): string {
   return `${Math.trunc(price ?? 0)} ₽`;
 }
 

@@ -29,7 +29,7 @@ const content: Readonly<
 };
 
 /** The type of placeholder that fits a caught error. */
-export function errorPlaceholderTypeOf(error: unknown): ErrorPlaceholderType {
+function errorPlaceholderTypeOf(error: unknown): ErrorPlaceholderType {
   return clientProblemOf(error).kind === 'noConnection'
     ? ErrorPlaceholderType.connection
     : ErrorPlaceholderType.loading;

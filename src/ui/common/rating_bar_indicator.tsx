@@ -7,10 +7,10 @@ import { AppColors } from '../res/colors';
 const ITEM_COUNT = 5;
 const ITEM_SIZE = 48;
 const ITEM_SPACE = 15;
-export const unratedTint = AppColors.grey300;
+const unratedTint = AppColors.grey300;
 
 /** The whole part of the rating plus one, and what is left over. */
-export function ratingParts(rating: number): { ratingNumber: number; fraction: number } {
+function ratingParts(rating: number): { ratingNumber: number; fraction: number } {
   const whole = Math.trunc(rating);
   return { ratingNumber: whole + 1, fraction: rating - whole };
 }

@@ -67,5 +67,3 @@ export const ThemeRes = Object.freeze({
     }),
   }),
 });
-
-export type AppTheme = typeof ThemeRes.appTheme;

@@ -1,5 +1,5 @@
 import { DeliveryType } from '../../../domain/delivery_type';
-import { fakeClient, type RecordedRequest } from '../../../interactor/testing/fake_http';
+import { fakeClient, type RecordedRequest } from '../../../../testing/fake_http';
 import { DeliveryRepository } from './delivery_repository';
 import { DeliveryOptionsData } from './models/delivery_options_data';
 

@@ -9,7 +9,6 @@ import {
   type PersistedStateStore,
 } from '../../../platform/state_container/persisted_state_store';
 import { reportError } from '../../../report_error';
-import { MessageController } from '../../../ui/base/message/message_controller';
 import type { AppMessageData } from '../data/models/app_message_data';
 import { ShowType } from '../data/models/show_type';
 import type { SystemRepository } from '../data/system_repository';
@@ -23,7 +22,8 @@ export interface PlatformInfo {
 export interface SystemStatusCubitOptions {
   readonly store?: PersistedStateStore;
   readonly readVersion?: () => Promise<string>;
-  readonly showError?: (error: unknown) => void;
+  /** Tells the customer of a failed fetch. */
+  readonly showError: (error: unknown) => void;
   /** The present local time, for the windows of timed messages. */
   readonly clock?: () => Date;
 }
@@ -68,12 +68,12 @@ export class SystemStatusCubit extends PersistedCubit<SystemStatusState> {
     refreshNotifier: MainRefreshNotifier,
     private readonly repository: SystemRepository,
     private readonly storage: SystemStorage,
-    options: SystemStatusCubitOptions = {},
+    options: SystemStatusCubitOptions,
   ) {
     const store = options.store ?? persistedStateStore();
     super('SystemStatusCubit', new SystemStatusState(), codec, store);
     this.readVersion = options.readVersion ?? readAppVersion;
-    this.showError = options.showError ?? ((error) => MessageController.showFromError(error));
+    this.showError = options.showError;
     this.clock = options.clock ?? (() => new Date());
     // The state chosen at start (restored or default) is written back at once.
     void this.restored.then(() => {

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DialogController } from '../../../ui/base/dialog/dialog_controller';
-import {
-  renderRootStack,
-  testHomeRoute,
-} from '../../../ui/base/navigation/testing/test_root_stack';
+import { renderRootStack, testHomeRoute } from '../../../../testing/test_root_stack';
 import { AppHasUpdateDialog, appHasUpdateDialogRoute } from './app_has_update_dialog';
 
 const HOME = testHomeRoute.name;

@@ -15,7 +15,7 @@ export interface ScocketIoClientOptions {
   readonly onReconnect?: () => void;
 }
 
-export function clientChannel(clientId: number): string {
+function clientChannel(clientId: number): string {
   return `private-client.${clientId}`;
 }
 

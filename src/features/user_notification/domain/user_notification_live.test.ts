@@ -9,7 +9,7 @@ import { CustomRefreshNotifier } from '../../../core/custom_refresh_notifier';
 import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
 import { AuthRepository } from '../../../interactor/auth/auth_repository';
 import { AuthStorage } from '../../../interactor/auth/auth_storage';
-import { DeviceInfoService } from '../../../interactor/auth/device_info_service';
+import { DeviceInfoService } from '../../../interactor/common/device_info_service';
 import { openSocketIoLiveSocket, type LiveSocket } from '../../../platform/live_channel';
 import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_store';
 import { SharedPrefsHelper } from '../../../util/shared_prefs_helper';

@@ -15,7 +15,7 @@ export const monthNames = [
   'Декабрь',
 ] as const;
 
-export const monthNamesGenitive = [
+const monthNamesGenitive = [
   'января',
   'февраля',
   'марта',
@@ -50,7 +50,7 @@ export function sameDay(a: Date, b: Date): boolean {
   );
 }
 
-export function daysInMonth({ year, month }: YearMonth): number {
+function daysInMonth({ year, month }: YearMonth): number {
   return new Date(year, month + 1, 0).getDate();
 }
 

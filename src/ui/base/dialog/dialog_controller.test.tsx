@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useDialogScope } from './dialog_scope';
-import { createDialogTestStack } from './testing/dialog_test_stack';
+import { createDialogTestStack } from '../../../../testing/dialog_test_stack';
 
 function SheetBody() {
   const dialog = useDialogScope();

@@ -1,4 +1,4 @@
-import { httpClientError, socketError } from '../../../interactor/testing/fake_http';
+import { httpClientError, socketError } from '../../../../testing/fake_http';
 import {
   loadingErrorText,
   messageTextForError,

@@ -22,7 +22,7 @@ function withoutResultId(params: object | undefined): object | undefined {
  * The root state as the address bar should show it: routes without an address of their own
  * (dialogs, sheets) are left out, and the result ids are dropped from the params.
  */
-export function linkableState(state: AnyState, linkable: ReadonlySet<string>): AnyState {
+function linkableState(state: AnyState, linkable: ReadonlySet<string>): AnyState {
   const routes = state.routes
     .filter((route) => linkable.has(route.name))
     .map((route) => ({ ...route, params: withoutResultId(route.params) }));

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const transparent = { backgroundColor: AppColors.transparent } as const;
 
 /** How each kind of route is presented; dialogs and sheets draw their own barrier and motion. */
-export function optionsForKind(kind: RouteKind): NativeStackNavigationOptions {
+function optionsForKind(kind: RouteKind): NativeStackNavigationOptions {
   switch (kind) {
     case 'page':
       return { headerShown: false };

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '../../../platform/crash_reporter/crash_reporter';
 import type { RootRouteEntry } from './root_route_entry';
-import { renderRootStack } from './testing/test_root_stack';
+import { renderRootStack } from '../../../../testing/test_root_stack';
 
 let broken = true;
 

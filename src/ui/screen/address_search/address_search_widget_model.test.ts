@@ -5,8 +5,8 @@ import { SuggestHouse } from '../../../domain/suggest_house';
 import { SuggestStreet } from '../../../domain/suggest_street';
 import { DeliveryUnavailableException } from '../../../interactor/common/delivery_unavailable_exception';
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
-import { deferred, flushPromises, type Deferred } from '../../../util/testing/deferred';
-import { RecordingNavigator } from '../../../util/testing/recording_navigator';
+import { deferred, flushPromises, type Deferred } from '../../../../testing/deferred';
+import { RecordingNavigator } from '../../../../testing/recording_navigator';
 import { BrandLinks } from '../../res/brand_links';
 import { AddressSearchException, AddressSearchType } from './address_search_type';
 import {

@@ -1,5 +1,5 @@
-import { RecordingNavigator } from '../../../util/testing/recording_navigator';
-import { deferred, flushPromises as flush } from '../../../util/testing/deferred';
+import { RecordingNavigator } from '../../../../testing/recording_navigator';
+import { deferred, flushPromises as flush } from '../../../../testing/deferred';
 import { LoginType } from './login_type';
 import { LoginWidgetModel, type LoginDeps } from './login_widget_model';
 

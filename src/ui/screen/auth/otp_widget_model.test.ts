@@ -1,5 +1,5 @@
 import type { SmsConsent } from '../../../platform/sms_consent/sms_consent_types';
-import { deferred, flushPromises } from '../../../util/testing/deferred';
+import { deferred, flushPromises } from '../../../../testing/deferred';
 import { StringRes } from '../../res/string_res';
 import { NEW_CODE_SENT_MESSAGE, OtpWidgetModel, type OtpDeps } from './otp_widget_model';
 import { createPhoneFormatter } from './phone_formatter';

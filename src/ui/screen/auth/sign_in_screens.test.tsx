@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SmsConsent } from '../../../platform/sms_consent/sms_consent_types';
 import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
-import { flushPromises } from '../../../util/testing/deferred';
-import { RecordingNavigator } from '../../../util/testing/recording_navigator';
+import { flushPromises } from '../../../../testing/deferred';
+import { RecordingNavigator } from '../../../../testing/recording_navigator';
 import { LoginScreen } from './login_screen';
 import { LoginType } from './login_type';
 import { LoginWidgetModel, type LoginDeps } from './login_widget_model';

@@ -15,7 +15,7 @@ import type { TabsWidgetModel } from './tabs_widget_model';
 
 const Tabs = createBottomTabNavigator();
 
-export function tabRouteName(tab: AppTabType): string {
+function tabRouteName(tab: AppTabType): string {
   return `tab-${tab}`;
 }
 

@@ -11,7 +11,7 @@ import type { SystemStatusState } from '../../../features/system_status/domain/s
 import { AppHasUpdateDialog } from '../../../features/system_status/presentation/app_has_update_dialog';
 import { UserNotificationBloc } from '../../../features/user_notification/domain/user_notification_bloc';
 import type { UserNotificationState } from '../../../features/user_notification/domain/user_notification_state';
-import { AppStateInteractor } from '../../../interactor/app_state/app_state_interactor';
+import { AppStateInteractor } from '../../../interactor/base/app_state_interactor';
 import { BasketInteractor } from '../../../interactor/basket/basket_interactor';
 import type { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { TabInteractor } from '../../../interactor/tab/tab_interactor';

@@ -22,10 +22,6 @@ const BY_WIRE_NAME: Readonly<Record<string, MarketActionType>> = Object.fromEntr
   Object.entries(WIRE_NAMES).map(([value, wire]) => [wire, value as MarketActionType]),
 );
 
-export function marketActionTypeWireName(type: MarketActionType): string {
-  return WIRE_NAMES[type];
-}
-
 export class MarketActionData {
   constructor(
     readonly type: MarketActionType = MarketActionType.none,

@@ -32,10 +32,6 @@ const BY_WIRE_NAME: Readonly<Record<string, ReviewStatus>> = Object.fromEntries(
   Object.entries(WIRE_NAMES).map(([value, wire]) => [wire, value as ReviewStatus]),
 );
 
-export function reviewStatusWireName(status: ReviewStatus): string {
-  return WIRE_NAMES[status];
-}
-
 interface OrderReviewFields {
   readonly id: number;
   readonly isService: boolean;

@@ -22,10 +22,6 @@ const BY_WIRE_NAME: Readonly<Record<string, ServiceActionType>> = Object.fromEnt
   Object.entries(WIRE_NAMES).map(([value, wire]) => [wire, value as ServiceActionType]),
 );
 
-export function serviceActionTypeWireName(type: ServiceActionType): string {
-  return WIRE_NAMES[type];
-}
-
 export class ServiceActionData {
   constructor(
     readonly type: ServiceActionType = ServiceActionType.none,

@@ -6,7 +6,7 @@ import type { Category } from '../../../../domain/category';
 import { UserNotificationBar } from '../../../../features/user_notification/presentation/user_notification_bar';
 import { CatalogInteractor } from '../../../../interactor/catalog/catalog_interactor';
 import { InformationInteractor } from '../../../../interactor/information/information_interactor';
-import { PromotionNavigationService } from '../../../../interactor/promotion/promotion_navigation_service';
+import { PromotionNavigationService } from '../../../../interactor/common/promotion_navigation_service';
 import { useStateOf } from '../../../../platform/reactive/use_state_of';
 import { useWidgetModel } from '../../../../platform/widget_model/widget_model_hooks';
 import { CustomAppBar } from '../../../common/custom_app_bar';

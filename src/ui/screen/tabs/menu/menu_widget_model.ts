@@ -6,7 +6,7 @@ import type { PromotionActionData } from '../../../../domain/promotion_action_da
 import { PromotionTarget } from '../../../../domain/promotion_target';
 import type { CatalogInteractor } from '../../../../interactor/catalog/catalog_interactor';
 import type { InformationInteractor } from '../../../../interactor/information/information_interactor';
-import type { PromotionNavigationService } from '../../../../interactor/promotion/promotion_navigation_service';
+import type { PromotionNavigationService } from '../../../../interactor/common/promotion_navigation_service';
 import { Action } from '../../../../platform/widget_model/action';
 import {
   EntityStreamedState,

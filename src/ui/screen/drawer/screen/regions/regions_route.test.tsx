@@ -5,10 +5,7 @@ import { Region } from '../../../../../domain/region';
 import { InformationInteractor } from '../../../../../interactor/information/information_interactor';
 import { BehaviorStream } from '../../../../../platform/reactive/behavior_stream';
 import type { RootNavigatorHandle } from '../../../../../core/navigation/root_navigator_handle';
-import {
-  renderRootStack,
-  testHomeRoute,
-} from '../../../../base/navigation/testing/test_root_stack';
+import { renderRootStack, testHomeRoute } from '../../../../../../testing/test_root_stack';
 import { regionsRoute } from './regions_route';
 
 const HOME = testHomeRoute.name;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { AppMessageData } from '../../../../../features/system_status/data/models/app_message_data';
 import { showInfoDialog } from './info_dialog';
-import { createDialogTestStack } from '../../../../base/dialog/testing/dialog_test_stack';
+import { createDialogTestStack } from '../../../../../../testing/dialog_test_stack';
 
 const { handle, dialogs, renderStack, track, settle } = createDialogTestStack();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showWelcomeDialog } from './welcome_dialog';
-import { createDialogTestStack } from '../../../../base/dialog/testing/dialog_test_stack';
+import { createDialogTestStack } from '../../../../../../testing/dialog_test_stack';
 
 const { dialogs, renderStack, track, settle } = createDialogTestStack();
 

@@ -1,7 +1,7 @@
 import { Address } from '../../../../../../domain/address';
 import { AddressSuggestion } from '../../../../../../domain/address_suggestion';
-import { deferred, flushPromises } from '../../../../../../util/testing/deferred';
-import { RecordingNavigator } from '../../../../../../util/testing/recording_navigator';
+import { deferred, flushPromises } from '../../../../../../../testing/deferred';
+import { RecordingNavigator } from '../../../../../../../testing/recording_navigator';
 import { AddressSearchType } from '../../../../address_search/address_search_type';
 import {
   ADDRESS_DELETED_MESSAGE,

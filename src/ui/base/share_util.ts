@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { StringRes } from '../ui/res/string_res';
+import { StringRes } from '../res/string_res';
 
 export const ShareUtil = Object.freeze({
   /** Opens the system share sheet with the invitation text; resolves when the sheet returns. */

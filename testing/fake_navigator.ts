@@ -1,6 +1,6 @@
-import type { NavigationPort } from '../../core/navigation/navigation_port';
-import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
-import { serviceLocator } from '../../di/service_locator';
+import type { NavigationPort } from '../src/core/navigation/navigation_port';
+import { RootNavigatorHandle } from '../src/core/navigation/root_navigator_handle';
+import { serviceLocator } from '../src/di/service_locator';
 
 /** The part of the root stack that the data layer uses. */
 export type FakeRootStack = Pick<NavigationPort, 'push' | 'topRouteName' | 'pop'>;

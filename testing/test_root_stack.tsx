@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootNavigatorHandle } from '../../../../core/navigation/root_navigator_handle';
-import { RootNavigationContainer } from '../root_navigation_container';
-import type { RootRouteEntry } from '../root_route_entry';
+import { RootNavigatorHandle } from '../src/core/navigation/root_navigator_handle';
+import { RootNavigationContainer } from '../src/ui/base/navigation/root_navigation_container';
+import type { RootRouteEntry } from '../src/ui/base/navigation/root_route_entry';
 
 function Home() {
   return <Text>Главная</Text>;

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { RootNavigatorHandle } from '../../../../core/navigation/root_navigator_handle';
-import { renderRootStack } from '../../navigation/testing/test_root_stack';
-import { DialogController } from '../dialog_controller';
-import { dialogRoutes } from '../dialog_routes';
+import { RootNavigatorHandle } from '../src/core/navigation/root_navigator_handle';
+import { renderRootStack } from './test_root_stack';
+import { DialogController } from '../src/ui/base/dialog/dialog_controller';
+import { dialogRoutes } from '../src/ui/base/dialog/dialog_routes';
 
 /**
  * A root stack with one page ("Главная") for tests of dialogs and sheets, and a dialog controller

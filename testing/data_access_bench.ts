@@ -1,14 +1,14 @@
 import axios, { getAdapter, type AxiosAdapter } from 'axios';
 
-import { Env } from '../../config/env';
-import { BuildType } from '../../config/build_type';
-import { initDi } from '../../di/init_di';
-import { serviceLocator } from '../../di/service_locator';
-import { AuthInteractor } from '../auth/auth_interactor';
-import { ClientInteractor } from '../client/client_interactor';
-import { InformationInteractor } from '../information/information_interactor';
-import { InitInteractor } from '../init/init_interactor';
-import { OrdersInteractor } from '../orders/orders_interactor';
+import { Env } from '../src/config/env';
+import { BuildType } from '../src/config/build_type';
+import { initDi } from '../src/di/init_di';
+import { serviceLocator } from '../src/di/service_locator';
+import { AuthInteractor } from '../src/interactor/auth/auth_interactor';
+import { ClientInteractor } from '../src/interactor/client/client_interactor';
+import { InformationInteractor } from '../src/interactor/information/information_interactor';
+import { InitInteractor } from '../src/interactor/init/init_interactor';
+import { OrdersInteractor } from '../src/interactor/orders/orders_interactor';
 
 export interface DataAccessFigures {
   /** Requests of the start-up load of a signed-in customer: profile, basket, favourites, push token. */

@@ -1,5 +1,5 @@
-import type { NavigationPort } from '../../core/navigation/navigation_port';
-import type { RootRouteName, RouteParamsArg } from '../../core/navigation/root_routes';
+import type { NavigationPort } from '../src/core/navigation/navigation_port';
+import type { RootRouteName, RouteParamsArg } from '../src/core/navigation/root_routes';
 
 export interface RecordedPush {
   readonly name: RootRouteName;

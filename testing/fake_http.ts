@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { HttpClient } from '../http_client/http_client';
-import { encodeQuery } from '../http_client/query_encoding';
+import type { HttpClient } from '../src/interactor/http_client/http_client';
+import { encodeQuery } from '../src/interactor/http_client/query_encoding';
 
 export interface RecordedRequest {
   readonly method: string;
