@@ -24,11 +24,15 @@ const layerZones = [
     message: "A feature's domain does not import the UI.",
   },
   { target: './src/util', from: './src/ui', message: 'Utilities do not import the UI.' },
-  // Another feature's records are its shared vocabulary; the rest of it is its own.
+  // Another feature's records and domain (interactors, state containers) are its face; its
+  // repositories, channels and views are its own.
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
-    except: [`./${feature}`, ...features.map((other) => `./${other}/data/models`)],
+    except: [
+      `./${feature}`,
+      ...features.flatMap((other) => [`./${other}/data/models`, `./${other}/domain`]),
+    ],
     message: "A feature does not import another feature's internals.",
   })),
 ];
