@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
 import { DeliveryZoneType } from '../../../domain/delivery_zone_type';
 import { DeliveryUnavailableException } from '../../../interactor/common/delivery_unavailable_exception';
-import { RecordingNavigator } from '../../../util/testing/recording_navigator';
+import { RecordingNavigator } from '../../../../testing/recording_navigator';
 import { AddressSearchScreen } from './address_search_screen';
 import { AddressSearchType } from './address_search_type';
 import { AddressSearchWidgetModel } from './address_search_widget_model';
