@@ -57,6 +57,7 @@ export function registerAssetRoutes(
   const sitePages: Record<string, string> = {
     '/personal-politic': 'Политика обработки персональных данных',
     '/legal-info': 'Юридическая информация',
+    '/legal-info/terms-of-payment-and-delivery': 'Условия оплаты и доставки',
   };
   for (const [sitePath, title] of Object.entries(sitePages)) {
     app.get(sitePath, async (_request, reply) => {

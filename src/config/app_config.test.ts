@@ -15,6 +15,7 @@ describe('parseAppConfig', () => {
       devApiBaseUrl: undefined,
       liveChannelUrl: undefined,
       brandSiteUrl: undefined,
+      shopSiteUrl: undefined,
       firebase: undefined,
       analyticsApiKey: undefined,
       testGallery: false,

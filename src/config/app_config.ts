@@ -19,6 +19,8 @@ export interface AppConfig {
   readonly liveChannelUrl: string | undefined;
   /** The brand's web site (policy and legal pages); absent means the local stand-in back end. */
   readonly brandSiteUrl: string | undefined;
+  /** The shop's own web site (the payment and delivery terms); absent means the local stand-in. */
+  readonly shopSiteUrl: string | undefined;
   readonly firebase: FirebaseOptions | undefined;
   readonly analyticsApiKey: string | undefined;
   /** Builds for browser tests only: exposes the test-only screens. */
@@ -33,6 +35,7 @@ export function readRawSettings(): RawSettings {
     EXPO_PUBLIC_DEV_API_BASE_URL: process.env.EXPO_PUBLIC_DEV_API_BASE_URL,
     EXPO_PUBLIC_LIVE_CHANNEL_URL: process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL,
     EXPO_PUBLIC_BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
+    EXPO_PUBLIC_SHOP_SITE_URL: process.env.EXPO_PUBLIC_SHOP_SITE_URL,
     EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
@@ -118,6 +121,9 @@ export function parseAppConfig(settings: RawSettings): AppConfig {
     devApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_DEV_API_BASE_URL', '/web'),
     liveChannelUrl: httpAddress(settings, 'EXPO_PUBLIC_LIVE_CHANNEL_URL'),
     brandSiteUrl: httpAddress(settings, 'EXPO_PUBLIC_BRAND_SITE_URL'),
+    shopSiteUrl: httpAddress(settings, 'EXPO_PUBLIC_SHOP_SITE_URL', undefined, {
+      httpsUnlessLoopback: true,
+    }),
     firebase: firebaseOptions(settings),
     analyticsApiKey: optional(settings, 'EXPO_PUBLIC_APPMETRICA_API_KEY'),
     testGallery: optional(settings, 'EXPO_PUBLIC_TEST_GALLERY') === '1',

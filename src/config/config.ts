@@ -27,3 +27,6 @@ export const liveChannelUrl: string | undefined =
 
 /** The brand's web site; a build without the setting uses the stand-in back end's pages. */
 export const brandSiteUrl: string = appConfig.brandSiteUrl ?? new URL(localBackendAddress()).origin;
+
+/** The shop's own web site; a build without the setting uses the stand-in back end's pages. */
+export const shopSiteUrl: string = appConfig.shopSiteUrl ?? new URL(localBackendAddress()).origin;

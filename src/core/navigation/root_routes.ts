@@ -37,6 +37,8 @@ export interface RootRoutes {
   CreateOrderRoute: undefined;
   /** The in-app web page; resolves without a result when it is closed. */
   WebViewRoute: { readonly url: string };
+  /** The delivery conditions of the selected region, as a full-screen dialog; nobody waits. */
+  DeliveryConditionsRoute: undefined;
   /** The dish search. */
   SearchMenuRoute: undefined;
   /** One dish in full; the dish itself is kept beside the navigation state under `dishKey`. */

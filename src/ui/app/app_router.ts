@@ -12,6 +12,7 @@ import { addressSearchRoute } from '../screen/address_search/address_search_rout
 import { loginRoute } from '../screen/auth/login_route';
 import { otpRoute } from '../screen/auth/otp_route';
 import { createOrderRoute } from '../screen/create_order/create_order_route';
+import { deliveryConditionsRoute } from '../screen/delivery_conditions/delivery_conditions_route';
 import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
 import { splashRoute } from '../screen/splash/splash_route';
 import { tabRoute } from '../screen/tab_screen/tab_route';
@@ -37,6 +38,7 @@ export const AppRouter = {
   AddressSearchRoute: addressSearchRoute,
   CreateOrderRoute: createOrderRoute,
   WebViewRoute: webViewRoute,
+  DeliveryConditionsRoute: deliveryConditionsRoute,
   SearchMenuRoute: searchMenuRoute,
   DishRoute: dishRoute,
   PromotionRoute: promotionRoute,

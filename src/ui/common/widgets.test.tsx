@@ -115,7 +115,7 @@ describe('app bars', () => {
 
     fireEvent.press(screen.getByTestId('app-bar-options'));
     expect(openEndDrawer).not.toHaveBeenCalled();
-    scaffold.scaffold = { openEndDrawer };
+    scaffold.scaffold = { openEndDrawer, closeEndDrawer: jest.fn() };
     fireEvent.press(screen.getByTestId('app-bar-options'));
     fireEvent.press(screen.getByTestId('app-bar-search'));
     expect(openEndDrawer).toHaveBeenCalledTimes(1);

@@ -109,6 +109,12 @@ export const AppColors = Object.freeze({
   /** The "back" button of the not-available dialog and its label. */
   backButtonGrey: argb(0xffe9e9e9),
   backButtonText: argb(0xff8d8d8d),
+  /** The green delivery zone and the finished order's badge. */
+  zoneGreen: argb(0xff1cb22a),
+  /** The yellow delivery zone. */
+  zoneYellow: argb(0xffffbc00),
+  /** The light green behind a finished order's badge. */
+  paleGreen: argb(0xffe8f6e9),
   secondary: argb(0xff03dac6),
   error: argb(0xffb00020),
 });

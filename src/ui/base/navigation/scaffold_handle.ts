@@ -3,6 +3,7 @@ import { serviceLocator } from '../../../di/service_locator';
 /** What the tab shell's scaffold offers to widgets outside it. */
 export interface Scaffold {
   openEndDrawer(): void;
+  closeEndDrawer(): void;
 }
 
 /** Registered in the service container; the tab shell fills it while it is mounted. */
@@ -22,4 +23,10 @@ export class ScaffoldHandle {
 export function openEndDrawer(): void {
   if (!serviceLocator.isRegistered(ScaffoldHandle)) return;
   serviceLocator.get(ScaffoldHandle).scaffold?.openEndDrawer();
+}
+
+/** Closes the tab shell's end drawer when it is mounted; otherwise does nothing. */
+export function closeEndDrawer(): void {
+  if (!serviceLocator.isRegistered(ScaffoldHandle)) return;
+  serviceLocator.get(ScaffoldHandle).scaffold?.closeEndDrawer();
 }

@@ -140,6 +140,16 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M2 13L5 3L8 9L11 3L14 13" stroke="#E31E24" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   img_half_nory:
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M120 20A100 100 0 0 0 20 120H120Z" fill="#F5F5F7"/><path d="M120 50A70 70 0 0 0 50 120H120Z" fill="#E8EAED"/><circle cx="95" cy="95" r="12" fill="#FFFFFF"/></svg>',
+  ic_location_grey:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 21C12 21 5 14.5 5 9.5C5 5.4 8.1 3 12 3C15.9 3 19 5.4 19 9.5C19 14.5 12 21 12 21Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="9.5" r="2.5" stroke="#9CA5AF" stroke-width="1.8"/></svg>',
+  ic_refresh:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M13 8A5 5 0 1 1 11.5 4.5M11.5 1.5V4.5H8.5" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_info:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#9CA5AF" stroke-width="1.8"/><path d="M12 11V16.5" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.8" r="1.1" fill="#9CA5AF"/></svg>',
+  ic_done:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="8" r="7" stroke="#1CB22A" stroke-width="1.4"/><path d="M5 8.2L7 10.2L11 6" stroke="#1CB22A" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_error:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="8" r="7" stroke="#F13641" stroke-width="1.4"/><path d="M5.8 5.8L10.2 10.2M10.2 5.8L5.8 10.2" stroke="#F13641" stroke-width="1.4" stroke-linecap="round"/></svg>',
 } as const;
 
 export type IconName = keyof typeof iconXml;

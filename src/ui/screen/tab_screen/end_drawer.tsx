@@ -1,11 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppColors } from '../../res/colors';
 import type { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
 
 const SCRIM = AppColors.scrim;
-const DRAWER_WIDTH = 304;
+// The panel takes 65 % of the screen's width.
+const DRAWER_WIDTH_SHARE = 0.65;
 const SLIDE_MS = 250;
 
 /**
@@ -21,8 +29,13 @@ export function EndDrawer({
 }) {
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  const width = Math.round(useWindowDimensions().width * DRAWER_WIDTH_SHARE);
 
-  useEffect(() => handle.attach({ openEndDrawer: () => setOpen(true) }), [handle]);
+  useEffect(
+    () =>
+      handle.attach({ openEndDrawer: () => setOpen(true), closeEndDrawer: () => setOpen(false) }),
+    [handle],
+  );
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -39,7 +52,7 @@ export function EndDrawer({
   }, [open, progress]);
 
   if (!open) return null;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [DRAWER_WIDTH, 0] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <View style={StyleSheet.absoluteFill} testID="end-drawer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
@@ -49,7 +62,7 @@ export function EndDrawer({
           testID="end-drawer-scrim"
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
         {children}
       </Animated.View>
     </View>
@@ -58,5 +71,5 @@ export function EndDrawer({
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: SCRIM },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DRAWER_WIDTH },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });
