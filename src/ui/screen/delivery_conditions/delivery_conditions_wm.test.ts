@@ -1,7 +1,7 @@
 import { DeliveryConfigData, DeliveryRegionType } from '../../../domain/delivery_config_data';
 import { PickupPoint } from '../../../domain/pickup_point';
 import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
-import { deferred, flushPromises } from '../../../util/testing/deferred';
+import { deferred, flushPromises } from '../../../../testing/deferred';
 import { AddressSearchType } from '../address_search/address_search_type';
 import {
   DeliveryConditionsWidgetModel,

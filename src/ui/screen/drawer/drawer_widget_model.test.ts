@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
-import { flushPromises } from '../../../util/testing/deferred';
+import { flushPromises } from '../../../../testing/deferred';
 import { BrandLinks } from '../../res/brand_links';
 import { DrawerWidgetModel, type DrawerDeps, type DrawerInformation } from './drawer_widget_model';
 
