@@ -50,6 +50,8 @@ export class FakeStore {
   notificationOverrides = new Map<number, Record<string, unknown>>();
   /** Dishes that a branch refuses to add although its menu shows them (null: every branch). */
   notSold: { menuItemId: number; filialId: number | null }[] = [];
+  /** The basket id of the latest basket call, so that tests can find the app's basket. */
+  lastBasketUuid: string | null = null;
   systemStatus!: SystemStatusJson;
   private nextBasketId = 1;
   private useCounter = 0;
@@ -71,6 +73,7 @@ export class FakeStore {
     this.pushTokens.clear();
     this.notificationOverrides.clear();
     this.notSold = [];
+    this.lastBasketUuid = null;
     this.nextBasketId = 1;
     this.nextClientId = 100;
     this.nextOrderId = 1000;

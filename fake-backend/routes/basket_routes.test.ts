@@ -149,4 +149,11 @@ describe('basket', () => {
     const basket = readBasket(reply.body);
     expect([basket.clientAddress?.id, basket.filial?.id]).toEqual([2, 1]);
   });
+
+  it('tells tests the basket id of the latest basket call', async () => {
+    const last = (): ReturnType<typeof call> => call(backend.url, 'GET', '/__test/basket/last');
+    expect((await last()).status).toBe(404);
+    await api('GET', '/basket?uuid=app-basket');
+    expect(member((await last()).body, 'uuid')).toBe('app-basket');
+  });
 });

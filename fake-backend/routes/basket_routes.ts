@@ -46,6 +46,7 @@ export function registerBasketRoutes(app: FastifyInstance, ctx: BackendContext):
     const uuid = queryText(request, 'uuid');
     if (!uuid) throw badRequest('Не передан идентификатор корзины uuid');
     const basket = ctx.store.basket(uuid);
+    ctx.store.lastBasketUuid = uuid;
     const client = optionalClient(ctx, request);
     if (client) ctx.store.useBasket(basket, client.id);
     return basket;

@@ -111,6 +111,11 @@ export function registerTestRoutes(
     return { dropped: ctx.live.refuse(ms) };
   });
 
+  app.get('/__test/basket/last', async () => {
+    if (ctx.store.lastBasketUuid === null) throw notFound('Корзину ещё не запрашивали');
+    return { uuid: ctx.store.lastBasketUuid };
+  });
+
   // Fills a basket (lines, branch, persons, ...) or sets its redirect flag; gives the basket reply.
   app.post('/__test/basket', async (request) => {
     const basket = seedBasket(ctx.store, bodyOf(request));
