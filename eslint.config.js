@@ -19,9 +19,9 @@ const layerZones = [
     message: 'The data layer does not import the UI.',
   },
   {
-    target: './src/features/*/domain/**',
+    target: ['./src/features/*/domain/**', './src/features/*/data/**'],
     from: './src/ui',
-    message: "A feature's domain does not import the UI.",
+    message: "A feature's domain and data do not import the UI.",
   },
   { target: './src/util', from: './src/ui', message: 'Utilities do not import the UI.' },
   // Another feature's records and domain (interactors, state containers) are its face; its
