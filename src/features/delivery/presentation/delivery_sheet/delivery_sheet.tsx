@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeliveryType } from '../../../../domain/delivery_type';
 import { useStateOf } from '../../../../platform/reactive/use_state_of';
@@ -9,6 +8,7 @@ import { AddAddressButton } from '../../../../ui/common/add_address_button';
 import { symmetric } from '../../../../ui/common/edge_insets';
 import { Loader } from '../../../../ui/common/loader';
 import { PrimaryButton } from '../../../../ui/common/primary_button';
+import { useBottomInset } from '../../../../ui/common/screen_frame';
 import { AppColors } from '../../../../ui/res/colors';
 import { StyleRes } from '../../../../ui/res/style_res';
 import type { DeliveryCubit } from '../../domain/delivery_cubit';
@@ -37,7 +37,7 @@ export function DeliverySheet() {
     return () => cubit.close();
   }, [cubit]);
   const state = useStateOf(cubit);
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useBottomInset();
   return (
     <View style={[styles.panel, { paddingBottom: bottom }]} testID="delivery-sheet">
       <View style={styles.handle} />
