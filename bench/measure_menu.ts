@@ -63,8 +63,8 @@ async function scrollToLastCategory(page: Page, lastSlug: string): Promise<void>
 }
 
 /**
- * One run in a fresh context: a start with the region chosen and a basket bound to a branch, then
- * the menu tab, the scroll, the heap, an add and a quantity change.
+ * One run in a fresh context: a start with the region chosen, then the menu tab, the scroll, the
+ * heap, a first add through the options sheet, and a measured add and quantity change.
  */
 export async function measureMenu(
   browser: Browser,
@@ -72,6 +72,9 @@ export async function measureMenu(
     readonly url: string;
     readonly prepare: (context: BrowserContext) => Promise<void>;
     readonly lastSlug: string;
+    /** The dish whose add binds the basket; then `dishId` is added and raised by one. */
+    readonly firstDishId: number;
+    readonly pickupPointId: number;
     readonly dishId: number;
   },
 ): Promise<MenuFigures> {
@@ -105,16 +108,24 @@ export async function measureMenu(
       () => (window as unknown as { __longTasks: number[] }).__longTasks,
     );
 
+    // The first add binds the new basket to a pickup branch in the options sheet.
     await page.getByTestId('category-chip-rolls').click();
-    await page.getByTestId(`dish-add-${options.dishId}`).waitFor();
+    await page.getByTestId(`dish-add-${options.firstDishId}`).click();
+    await page.getByTestId('segment-1').click();
+    await page.getByTestId(`pickup-point-${options.pickupPointId}`).click();
+    await page.getByTestId('delivery-select').click();
+    await page.getByTestId(`dish-counter-${options.firstDishId}`).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const dishId = options.dishId;
     const addRequests = await apiRequestsDuring(page, async () => {
-      await page.getByTestId(`dish-add-${options.dishId}`).click();
-      await page.getByTestId(`dish-counter-${options.dishId}`).waitFor();
+      await page.getByTestId(`dish-add-${dishId}`).click();
+      await page.getByTestId(`dish-counter-${dishId}`).waitFor();
     });
     const quantityRequests = await apiRequestsDuring(page, async () => {
-      await page.getByTestId(`dish-counter-${options.dishId}-plus`).click();
+      await page.getByTestId(`dish-counter-${dishId}-plus`).click();
       await page
-        .getByTestId(`dish-counter-${options.dishId}-value`)
+        .getByTestId(`dish-counter-${dishId}-value`)
         .getByText('2', { exact: true })
         .waitFor();
     });

@@ -40,18 +40,10 @@ async function chooseRegion(context: BrowserContext, url: string): Promise<void>
   await page.close();
 }
 
-/** A first start that chooses the main region and binds the new basket to a pickup branch. */
+/** A first start that chooses the main region, without the server's timed messages. */
 async function prepareMenu(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.request.post(`${url}__test/systemStatus`, { data: { appMessage: [] } });
-  await page.goto(url);
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('tab-screen').waitFor();
-  await page.waitForLoadState('networkidle');
-  const stored = await page.evaluate(() => localStorage.getItem('uuidKey'));
-  const uuid = stored === null ? '' : stored.replace(/^"|"$/g, '');
-  await page.request.post(`${url}__test/basket`, { data: { uuid, filialId: 2 } });
-  await page.close();
+  await context.request.post(`${url}__test/systemStatus`, { data: { appMessage: [] } });
+  await chooseRegion(context, url);
 }
 
 const MENU_RUNS = Math.max(1, Math.ceil(RUNS / 2));
@@ -64,7 +56,9 @@ async function menuRuns(browser: Awaited<ReturnType<typeof launchBenchBrowser>>,
         url,
         prepare: (context) => prepareMenu(context, url),
         lastSlug: 'drinks',
-        dishId: 1001,
+        firstDishId: 1001,
+        pickupPointId: 2,
+        dishId: 1002,
       }),
     );
   }

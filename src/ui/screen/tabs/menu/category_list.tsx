@@ -140,7 +140,9 @@ export function CategoryList({ categories, controller, onVisibility, cacheExtent
       renderItem={({ item }) => <Row row={item} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      drawDistance={cacheExtent}
+      // Until the model has measured its cache extent the list draws only what is on screen, so
+      // the first cards come up in the first frame.
+      drawDistance={cacheExtent ?? 0}
       onLayout={(event) => {
         viewport.current = event.nativeEvent.layout.height;
       }}
