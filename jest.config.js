@@ -1,3 +1,6 @@
+// Every worker inherits this: tests of local dates and times read the same clock faces anywhere.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

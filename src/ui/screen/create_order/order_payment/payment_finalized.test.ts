@@ -1,0 +1,52 @@
+import { isPaymentFinalized, isPaymentLinkLoadable, shopDomainOf } from './payment_finalized';
+
+describe('end of payment', () => {
+  const domain = 'shop.example';
+
+  it.each([
+    ['https://shop.example/', true],
+    ['https://shop.example/pages/payment-done?order=7', true],
+    ['http://shop.example/done', true],
+    ['https://SHOP.example/done', true],
+    ['https://pay.shop.example/done', true],
+    ['https://shop.example:8443/done', true],
+    ['https://evilshop.example/done', false],
+    ['https://shop.example.evil.test/done', false],
+    ['https://bank.test/shop.example/done', false],
+    ['https://bank.test/return?to=https://shop.example/', false],
+    ['https://shop.example@bank.test/', false],
+    ['intent://shop.example/#Intent;end', false],
+    ['ftp://shop.example/', false],
+    ['javascript:location="https://shop.example"', false],
+    ['not an address', false],
+  ])('%s ends the payment: %p', (url, finalized) => {
+    expect(isPaymentFinalized(url, domain)).toBe(finalized);
+  });
+
+  it('works for a loopback shop, as the stand-in back end serves it', () => {
+    const loopback = shopDomainOf('http://127.0.0.1:8080');
+    expect(loopback).toBe('127.0.0.1');
+    expect(isPaymentFinalized('http://127.0.0.1:8080/pages/payment-done', loopback)).toBe(true);
+    expect(isPaymentFinalized('http://localhost:8080/pay/7', loopback)).toBe(false);
+  });
+
+  it('never ends on an empty domain', () => {
+    expect(isPaymentFinalized('https://bank.test/', '')).toBe(false);
+  });
+});
+
+describe('payment link', () => {
+  it.each([
+    ['https://bank.test/pay/7', true],
+    ['http://localhost:8080/pay/7', true],
+    ['http://127.0.0.1:8080/pay/7', true],
+    ['http://[::1]:8080/pay/7', true],
+    ['http://bank.test/pay/7', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/pay.html', false],
+    ['intent://pay#Intent;end', false],
+    ['', false],
+  ])('%p is loaded: %p', (url, loadable) => {
+    expect(isPaymentLinkLoadable(url)).toBe(loadable);
+  });
+});
