@@ -127,12 +127,12 @@ function lineJson(seed: SeedData, basket: BasketLike, line: BasketLine): Record<
   };
 }
 
+/** The same three dishes for every basket with lines, also once one of them is in it. */
 function upSelling(seed: SeedData, basket: BasketLike): DishJson[] {
-  const inBasket = new Set(basket.lines.map((l) => l.menuItemId));
   const picks: DishJson[] = [];
   for (const slug of ['snacks', 'drinks', 'desserts']) {
     const category = seed.menu.categories.find((c) => c.slug === slug);
-    const dish = category?.menuItems.find((d) => !inBasket.has(d.id) && !d.hasStop);
+    const dish = category?.menuItems.find((d) => !d.hasStop);
     if (dish) picks.push(dish);
   }
   return basket.lines.length > 0 ? picks : [];

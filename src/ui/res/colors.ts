@@ -73,6 +73,10 @@ export const AppColors = Object.freeze({
   pressedGreyDark: argb(0xfff2f3f5),
   /** Pressed ink; the pressed colour of a selected chip. */
   highlight: argb(0xfffff1da),
+  /** The delete button under a swiped row: the standard material red. */
+  materialRed: argb(0xfff44336),
+  /** Over the picture and texts of a basket line that can't be ordered: white at 60%. */
+  unavailableVeil: argbWithOpacity(0xffffffff, 0.6),
   /** Behind dialogs and sheets: black at 54%. */
   barrier: argbWithOpacity(0xff000000, 0.54),
   /** Behind the loader overlay: black at 40%. */

@@ -9,12 +9,8 @@ import { reportError } from '../../../../report_error';
 import { DialogController } from '../../../base/dialog/dialog_controller';
 import { MessageController } from '../../../base/message/message_controller';
 import { FullScreenOverlayLoader } from '../../../base/overlay/full_screen_overlay_loader';
+import { nextFrame } from '../menu/animate_scroll';
 import { BasketWidgetModel } from './basket_widget_model';
-
-const nextFrame = () =>
-  new Promise<void>((resolve) => {
-    requestAnimationFrame(() => resolve());
-  });
 
 export function createBasketWM(): BasketWidgetModel {
   const navigator = serviceLocator.get(RootNavigatorHandle);
