@@ -13,3 +13,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
   startSmsHandling: () => () => undefined,
 }));
+
+// The installed-app check has no package manager in tests: nothing is installed.
+jest.mock('expo-check-installed-apps', () => ({
+  checkInstalledApps: async (ids: string[]) => Object.fromEntries(ids.map((id) => [id, false])),
+}));
