@@ -51,6 +51,8 @@ export interface RootRoutes {
   OrderReviewRoute: { readonly reviewId: number };
   /** The offer of a newer version: a dialog page of its own. */
   AppHasUpdateDialogRoute: undefined;
+  /** The invitation to rate a finished order: a dialog page of its own. */
+  OrderReviewDialogRoute: { readonly reviewId: number; readonly coins: number };
   DefaultSheetRoute: ContentRouteParams;
   DefaultAlertDialogRoute: ContentRouteParams;
   PlatformAlertRoute: ContentRouteParams;

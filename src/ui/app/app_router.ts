@@ -1,5 +1,7 @@
 import type { RootRouteName, TestOnlyRouteName } from '../../core/navigation/root_routes';
 import { orderRoute } from '../../features/order/presentation/order_route';
+import { orderReviewDialogRoute } from '../../features/order_review/presentation/order_review_dialog';
+import { orderReviewRoute } from '../../features/order_review/presentation/order_review_route';
 import { appHasUpdateDialogRoute } from '../../features/system_status/presentation/app_has_update_dialog';
 import {
   dateSelectorRoute,
@@ -20,7 +22,7 @@ import { addressRoute } from '../screen/tabs/profile/screen/address/address_rout
 import { webViewRoute } from '../screen/webview/web_view_route';
 import { dishRoute } from '../screen/dish/dish_route';
 import { searchMenuRoute } from '../screen/tabs/menu/search/search_menu_route';
-import { orderReviewRoute, promotionRoute } from './pending_routes';
+import { promotionRoute } from './pending_routes';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 
@@ -45,6 +47,7 @@ export const AppRouter = {
   OrderRoute: orderRoute,
   OrderReviewRoute: orderReviewRoute,
   AppHasUpdateDialogRoute: appHasUpdateDialogRoute,
+  OrderReviewDialogRoute: orderReviewDialogRoute,
   DefaultSheetRoute: defaultSheetRoute,
   DefaultAlertDialogRoute: defaultAlertDialogRoute,
   PlatformAlertRoute: platformAlertRoute,

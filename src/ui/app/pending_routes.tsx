@@ -8,18 +8,8 @@ function PromotionScreen() {
   return <PendingScreen title="Акция" testID="promotion-screen" />;
 }
 
-function OrderReviewScreen() {
-  return <PendingScreen title="Отзыв" testID="order-review-screen" />;
-}
-
 export const promotionRoute: RootRouteEntry<'PromotionRoute'> = {
   name: 'PromotionRoute',
   kind: 'page',
   getComponent: () => PromotionScreen,
-};
-
-export const orderReviewRoute: RootRouteEntry<'OrderReviewRoute'> = {
-  name: 'OrderReviewRoute',
-  kind: 'page',
-  getComponent: () => OrderReviewScreen,
 };

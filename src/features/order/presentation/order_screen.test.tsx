@@ -35,7 +35,7 @@ async function show(order: OrderData) {
   const harness = screenFor([order]);
   const onClose = jest.fn();
   render(<OrderScreenView model={harness.model} onClose={onClose} />);
-  await act(async () => harness.model.onLoad());
+  await act(async () => undefined);
   return { ...harness, onClose };
 }
 
@@ -97,7 +97,6 @@ describe('OrderScreen', () => {
   it('shows the loader before the first answer and the retry after a failure', async () => {
     const harness = screenFor([new Error('Not Found'), delivery]);
     render(<OrderScreenView model={harness.model} onClose={() => undefined} />);
-    act(() => harness.model.onLoad());
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByText('Упс! Что-то пошло не так')).toBeTruthy();

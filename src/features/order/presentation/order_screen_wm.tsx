@@ -27,9 +27,7 @@ export class OrderScreenWidgetModel extends WidgetModel {
     private readonly dialogs: Pick<DialogController, 'showDefaultDialog'>,
   ) {
     super();
-  }
-
-  override onLoad(): void {
+    // Asked at once, so the first frame already shows the loader.
     this.bloc.add(OrderEvent.fetch());
   }
 

@@ -1,6 +1,7 @@
 import { PlatformAlertDialog } from '../../common/platform_alert_dialog';
 import { startOfDay } from '../date_picker/calendar';
 import type { NavigationPort } from '../../../core/navigation/navigation_port';
+import type { RouteParamsArg } from '../../../core/navigation/root_routes';
 import {
   putDialogContent,
   type DialogContent,
@@ -10,7 +11,7 @@ import type { DialogScope } from './dialog_scope';
 import { dateSelectorContent, type ContentRouteName } from './dialog_routes';
 
 /** Dialogs that are routes of their own, drawn by their own page. */
-export type OwnDialogRouteName = 'AppHasUpdateDialogRoute';
+export type OwnDialogRouteName = 'AppHasUpdateDialogRoute' | 'OrderReviewDialogRoute';
 
 export interface AlertDialogOptions {
   readonly agreeText?: string;
@@ -74,9 +75,12 @@ export class DialogController {
     });
   }
 
-  /** A dialog whose route draws it (the update offer). */
-  showDialogRoute<T>(route: OwnDialogRouteName): Promise<T | undefined> {
-    return this.navigator.push<T>(route);
+  /** A dialog whose route draws it (the update offer, the review invitation). */
+  showDialogRoute<T, N extends OwnDialogRouteName = OwnDialogRouteName>(
+    route: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<T | undefined> {
+    return this.navigator.push<T, N>(route, ...params);
   }
 
   private open<T>(

@@ -8,6 +8,7 @@ import { serviceLocator } from '../../../di/service_locator';
 import type { Basket } from '../../../domain/basket';
 import { SystemStatusCubit } from '../../../features/system_status/domain/system_status_cubit';
 import type { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
+import { OrderReviewDialog } from '../../../features/order_review/presentation/order_review_dialog';
 import { AppHasUpdateDialog } from '../../../features/system_status/presentation/app_has_update_dialog';
 import { UserNotificationBloc } from '../../../features/user_notification/domain/user_notification_bloc';
 import type { UserNotificationState } from '../../../features/user_notification/domain/user_notification_state';
@@ -21,7 +22,6 @@ import { reportError } from '../../../report_error';
 import { DialogController } from '../../base/dialog/dialog_controller';
 import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
 import { showInfoDialog } from '../tabs/home/widgets/info_dialog';
-import { showOrderReviewDialog } from './order_review_dialog_port';
 import type { TabScreenFactory } from './tab_screen_factory';
 import { TabShellSignals } from './tab_shell_signals';
 
@@ -142,7 +142,8 @@ export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
       showMessageDialog: (message, onButton) => showInfoDialog(message, onButton, dialogs),
       popTop: (result) => navigator.pop(result),
       changeTab: (tab) => tabs.changeTab(tab),
-      showOrderReview: showOrderReviewDialog,
+      showOrderReview: (review) =>
+        OrderReviewDialog.show(review, { preferences: serviceLocator.get(Preferences), dialogs }),
       reportUncaught,
     }),
   });
