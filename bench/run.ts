@@ -7,6 +7,7 @@ import type { BrowserContext } from '@playwright/test';
 import { startFakeBackend } from '../fake-backend/server';
 import { measureBundle } from './measure_bundle';
 import { measureMenu, type MenuFigures } from './measure_menu';
+import { measureLiveOrder } from './measure_live_order';
 import { launchBenchBrowser, measureRuns, type StartFigures } from './measure_start';
 import { median } from './median';
 import { printTable, type Row } from './report';
@@ -104,6 +105,7 @@ async function browserFigures(): Promise<Row[]> {
     console.log(
       `API requests of a quantity change: ${menu[0]?.quantityRequests.join(', ') || 'none'}`,
     );
+    const live = await measureLiveOrder(browser, app.url, RUNS);
     return [
       { figure: 'web bundle, bytes', app: appBundle.raw, reference: referenceBundle.raw },
       {
@@ -155,6 +157,12 @@ async function browserFigures(): Promise<Row[]> {
         figure: 'API requests of a quantity change (target 1)',
         app: menu[0]?.quantityRequests.length ?? 0,
       },
+      {
+        figure: `pushed order status to its frame, ms (median of ${RUNS})`,
+        app: median(live.pushToFrameMs),
+      },
+      { figure: 'order reads per pushed status (target 1)', app: Math.max(...live.orderReads) },
+      { figure: 'API requests per pushed status', app: Math.max(...live.apiRequests) },
     ];
   } finally {
     await browser.close();

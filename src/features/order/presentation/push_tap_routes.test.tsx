@@ -4,13 +4,13 @@ import axios, { type AxiosAdapter } from 'axios';
 import { Preferences } from '../../../core/preferences';
 import { RootNavigatorHandle } from '../../../core/navigation/root_navigator_handle';
 import { serviceLocator } from '../../../di/service_locator';
-import { AppStateInteractor } from '../../../interactor/app_state/app_state_interactor';
+import { AppStateInteractor } from '../../../interactor/base/app_state_interactor';
 import { HttpClient } from '../../../interactor/http_client/http_client';
 import { FirebasePushService } from '../../../interactor/notification/firebase_push_service';
 import { LocalPushService } from '../../../interactor/notification/local_push_service';
 import { NotificationInteractor } from '../../../interactor/notification/notification_interactor';
 import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
-import { renderRootStack } from '../../../ui/base/navigation/testing/test_root_stack';
+import { renderRootStack } from '../../../../testing/test_root_stack';
 import { AppRouter } from '../../../ui/app/app_router';
 import { UserNotificationInteractor } from '../../user_notification/domain/user_notification_interactor';
 

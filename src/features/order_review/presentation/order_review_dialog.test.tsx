@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DialogController } from '../../../ui/base/dialog/dialog_controller';
 import type { RootRouteEntry } from '../../../ui/base/navigation/root_route_entry';
-import { renderRootStack } from '../../../ui/base/navigation/testing/test_root_stack';
+import { renderRootStack } from '../../../../testing/test_root_stack';
 import { OrderReviewData } from '../data/models/order_review_data';
 import { OrderReviewDialog, orderReviewDialogRoute } from './order_review_dialog';
 

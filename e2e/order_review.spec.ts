@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+import { openHomeTab, signInStored } from './signed_in';
+
+const PHONE = '79990003344';
+
+test.beforeEach(async ({ request, baseURL }) => {
+  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+});
+
+test('a completed order invites to a review after 5 s: rating, reasons, thanks', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStored(page, request, baseURL, PHONE);
+  const placed = await request.post(`${baseURL}/__test/orders`, {
+    data: { phone: PHONE, status: 'inDelivery' },
+  });
+  const order = (await placed.json()) as { id: number };
+  await openHomeTab(page);
+  await expect(page.getByTestId('notification-order-card')).toBeVisible();
+
+  await request.post(`${baseURL}/__test/orders/${order.id}/status`, {
+    data: { status: 'completed' },
+  });
+  const dialog = page.getByTestId('order-review-dialog');
+  await page.waitForTimeout(3_500);
+  await expect(dialog).toBeHidden();
+  await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await expect(dialog.getByText('1 тавийн = 1 рубль')).toBeVisible();
+  await page.getByTestId('review-dialog-rate').click();
+
+  const review = page.getByTestId('order-review-screen');
+  await expect(review.getByText('Качество сервиса')).toBeVisible();
+  await page.getByTestId('review-star-2').click();
+  await page.getByTestId('review-next').click();
+  await expect(review.getByText('Что не понравилось?')).toBeVisible();
+  await page.locator('[data-testid^="reason-"]').first().click();
+  await page.getByTestId('review-send').click();
+  await expect(review.getByText('Спасибо за отзыв!')).toBeVisible();
+  await page.getByTestId('review-finish').click();
+  await expect(review).toBeHidden();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The invitation came once: the next state of the same review shows no dialog.
+  await page.waitForTimeout(5_500);
+  await expect(dialog).toBeHidden();
+});
