@@ -45,3 +45,33 @@ test('a completed order invites to a review after 5 s: rating, reasons, thanks',
   await page.waitForTimeout(5_500);
   await expect(dialog).toBeHidden();
 });
+
+test('a high rating leads to the outside reviews, and the uploaded screenshot to the coins', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The seeded customer's reviews wait in the bar; the first one waits for its rating.
+  await signInStored(page, request, baseURL, '79161234567');
+  await openHomeTab(page);
+  await page.getByTestId('notification-review-open').first().click();
+
+  const review = page.getByTestId('order-review-screen');
+  await page.getByTestId('review-star-5').click();
+  await page.getByTestId('review-next').click();
+  await expect(review.getByText('Спасибо\nза высокую оценку!')).toBeVisible();
+  await expect(review.getByText('одном')).toBeVisible();
+  await expect(page.locator('[data-testid^="feedback-button-"][role="button"]')).toHaveCount(4);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('review-upload').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'review.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+  });
+  await expect(review.getByText('Спасибо за отзыв!')).toBeVisible();
+  await expect(page.getByTestId('thanks-coins')).toBeVisible();
+});
