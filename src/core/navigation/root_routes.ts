@@ -1,4 +1,5 @@
 import type { Address } from '../../domain/address';
+import type { DeliveryType } from '../../domain/delivery_type';
 import type { AddressSearchType } from '../../ui/screen/address_search/address_search_type';
 import type { LoginType } from '../../ui/screen/auth/login_type';
 
@@ -35,6 +36,8 @@ export interface RootRoutes {
   AddressSearchRoute: { readonly type: AddressSearchType };
   /** The checkout, opened as a full-screen dialog; nobody waits for it. */
   CreateOrderRoute: undefined;
+  /** The checkout's picker of the place and moment; resolves with true once they are saved. */
+  DeliveryRoute: { readonly deliveryType: DeliveryType };
   /** The in-app web page; resolves without a result when it is closed. */
   WebViewRoute: { readonly url: string };
   /** The delivery conditions of the selected region, as a full-screen dialog; nobody waits. */

@@ -14,6 +14,7 @@ import { addressSearchRoute } from '../screen/address_search/address_search_rout
 import { loginRoute } from '../screen/auth/login_route';
 import { otpRoute } from '../screen/auth/otp_route';
 import { createOrderRoute } from '../screen/create_order/create_order_route';
+import { deliveryRoute } from '../screen/create_order/delivery/delivery_route';
 import { deliveryConditionsRoute } from '../screen/delivery_conditions/delivery_conditions_route';
 import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
 import { splashRoute } from '../screen/splash/splash_route';
@@ -39,6 +40,7 @@ export const AppRouter = {
   AddressRoute: addressRoute,
   AddressSearchRoute: addressSearchRoute,
   CreateOrderRoute: createOrderRoute,
+  DeliveryRoute: deliveryRoute,
   WebViewRoute: webViewRoute,
   DeliveryConditionsRoute: deliveryConditionsRoute,
   SearchMenuRoute: searchMenuRoute,
