@@ -15,6 +15,7 @@ import { PrimaryButton } from '../common/primary_button';
 import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
 import { AddressSearchType } from '../screen/address_search/address_search_type';
+import { DeliveryType } from '../../domain/delivery_type';
 import { DotLottieView } from '../common/dot_lottie_view';
 
 function describe(value: unknown): string {
@@ -122,6 +123,22 @@ export function DevGalleryScreen() {
       () => void navigator.push('AddressSearchRoute', { type: AddressSearchType.check }),
     ],
     [
+      'open-delivery',
+      'Доставка курьером',
+      () =>
+        void navigator
+          .push<boolean>('DeliveryRoute', { deliveryType: DeliveryType.delivery })
+          .then(record('delivery')),
+    ],
+    [
+      'open-pickup',
+      'Самовывоз',
+      () =>
+        void navigator
+          .push<boolean>('DeliveryRoute', { deliveryType: DeliveryType.self })
+          .then(record('pickup')),
+    ],
+    [
       'show-loader',
       'Показать загрузку',
       () => {
@@ -139,13 +156,21 @@ export function DevGalleryScreen() {
           <Text style={StyleRes.textMedium}>{label}</Text>
         </Pressable>
       ))}
-      {['sheet', 'dialog', 'confirmation', 'date', 'broken', 'address', 'addressSearch'].map(
-        (name) => (
-          <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
-            {`${name}: ${results[name] ?? '—'}`}
-          </Text>
-        ),
-      )}
+      {[
+        'sheet',
+        'dialog',
+        'confirmation',
+        'date',
+        'broken',
+        'address',
+        'addressSearch',
+        'delivery',
+        'pickup',
+      ].map((name) => (
+        <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
+          {`${name}: ${results[name] ?? '—'}`}
+        </Text>
+      ))}
       <DotLottieView asset={CONFIRM_ANIMATION} width={120} />
     </ScrollView>
   );
