@@ -4,7 +4,7 @@ import { useWidgetModel } from '../../../platform/widget_model/widget_model_hook
 import type { Dish } from '../../../domain/dish';
 import { useRootRoute } from '../../base/navigation/root_navigator_context';
 import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
-import { createDishWM } from '../../common/cards/dish/create_dish_wm';
+import { createDishWM } from '../../common/cards/dish/dish_widget_model';
 import { DishStyle } from '../../common/cards/dish/dish_style';
 import { DishScreen } from './dish_screen';
 import { dropRouteDish, routeDish } from './dish_route_store';

@@ -10,9 +10,6 @@ import { onChipValue } from './dish_modification_section';
 import { DishStyle } from './dish_style';
 import { DishWidgetModel, type DishPorts } from './dish_widget_model';
 
-// The card's model factory reaches into the app; the view is tested on a model of its own.
-jest.mock('./create_dish_wm', () => ({ createDishWM: jest.fn() }));
-
 const modificationOf = (action: 'add' | 'subtract') =>
   new Modification({
     id: 9,

@@ -16,11 +16,10 @@ import { Loader } from '../../loader';
 import { PrimaryButton } from '../../primary_button';
 import { ScaleTap } from '../../scale_tap';
 import { BasketDishCounter } from './basket_dish_counter';
-import { createDishWM } from './create_dish_wm';
 import { DishBadge } from './dish_badge';
 import { DishModificationSection, onChipValue, SectionStyle } from './dish_modification_section';
 import { DishStyle } from './dish_style';
-import type { DishWidgetModel } from './dish_widget_model';
+import { createDishWM, type DishWidgetModel } from './dish_widget_model';
 
 const STOP_TEXT = 'Временно недоступно';
 

@@ -1,40 +1,16 @@
 import { useCallback } from 'react';
 
-import { RootNavigatorHandle } from '../../../../core/navigation/root_navigator_handle';
-import { serviceLocator } from '../../../../di/service_locator';
 import type { Category } from '../../../../domain/category';
 import { UserNotificationBar } from '../../../../features/user_notification/presentation/user_notification_bar';
-import { CatalogInteractor } from '../../../../interactor/catalog/catalog_interactor';
-import { InformationInteractor } from '../../../../interactor/information/information_interactor';
-import { PromotionNavigationService } from '../../../../interactor/common/promotion_navigation_service';
 import { useStateOf } from '../../../../platform/reactive/use_state_of';
 import { useWidgetModel } from '../../../../platform/widget_model/widget_model_hooks';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { EntityStateView } from '../../../common/entity_state_view';
 import { ScreenFrame } from '../../../common/screen_frame';
 import { AppColors } from '../../../res/colors';
-import { putRouteDish } from '../../dish/dish_route_store';
 import { CategoriesSection } from './categories_section';
 import { CategoryList } from './category_list';
-import { MenuWidgetModel, type CategoryVisibility } from './menu_widget_model';
-
-export function createMenuWM(): MenuWidgetModel {
-  const navigator = serviceLocator.get(RootNavigatorHandle);
-  return new MenuWidgetModel(
-    {
-      catalog: serviceLocator.get(CatalogInteractor),
-      information: serviceLocator.get(InformationInteractor),
-      promotions: serviceLocator.get(PromotionNavigationService),
-    },
-    {
-      openDish: (dish) => {
-        if (navigator.topRouteName() === undefined) return false;
-        void navigator.push('DishRoute', { dishKey: putRouteDish(dish) });
-        return true;
-      },
-    },
-  );
-}
+import { createMenuWM, type CategoryVisibility, type MenuWidgetModel } from './menu_widget_model';
 
 /** Tab 1: the whole menu under the category bar that follows the scroll. */
 export function MenuScreen() {

@@ -1,12 +1,14 @@
 import { filter, firstValueFrom } from 'rxjs';
 
+import { RootNavigatorHandle } from '../../../../core/navigation/root_navigator_handle';
+import { serviceLocator } from '../../../../di/service_locator';
 import type { Category } from '../../../../domain/category';
 import type { Dish } from '../../../../domain/dish';
 import type { PromotionActionData } from '../../../../domain/promotion_action_data';
 import { PromotionTarget } from '../../../../domain/promotion_target';
-import type { CatalogInteractor } from '../../../../interactor/catalog/catalog_interactor';
-import type { InformationInteractor } from '../../../../interactor/information/information_interactor';
-import type { PromotionNavigationService } from '../../../../interactor/common/promotion_navigation_service';
+import { CatalogInteractor } from '../../../../interactor/catalog/catalog_interactor';
+import { InformationInteractor } from '../../../../interactor/information/information_interactor';
+import { PromotionNavigationService } from '../../../../interactor/common/promotion_navigation_service';
 import { Action } from '../../../../platform/widget_model/action';
 import {
   EntityStreamedState,
@@ -15,6 +17,7 @@ import {
 import { StreamedState } from '../../../../platform/widget_model/streamed_state';
 import { WidgetModel } from '../../../../platform/widget_model/widget_model';
 import { ReloadMixin } from '../../../base/mixins/reload_mixin';
+import { putRouteDish } from '../../dish/dish_route_store';
 import { nextFrame } from './animate_scroll';
 import { categoryToFollow, VisibleFractions } from './category_scroll_follow';
 import { ScrollIndexController } from './scroll_index_controller';
@@ -201,4 +204,22 @@ export class MenuWidgetModel extends WidgetModel {
     const dish = dishes.find((candidate) => candidate.id === dishId);
     if (dish !== undefined) this.ports.openDish(dish);
   }
+}
+
+export function createMenuWM(): MenuWidgetModel {
+  const navigator = serviceLocator.get(RootNavigatorHandle);
+  return new MenuWidgetModel(
+    {
+      catalog: serviceLocator.get(CatalogInteractor),
+      information: serviceLocator.get(InformationInteractor),
+      promotions: serviceLocator.get(PromotionNavigationService),
+    },
+    {
+      openDish: (dish) => {
+        if (navigator.topRouteName() === undefined) return false;
+        void navigator.push('DishRoute', { dishKey: putRouteDish(dish) });
+        return true;
+      },
+    },
+  );
 }

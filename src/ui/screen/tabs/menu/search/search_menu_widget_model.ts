@@ -1,7 +1,8 @@
 import type { Dish } from '../../../../../domain/dish';
-import type { CatalogInteractor } from '../../../../../interactor/catalog/catalog_interactor';
+import { serviceLocator } from '../../../../../di/service_locator';
+import { CatalogInteractor } from '../../../../../interactor/catalog/catalog_interactor';
 import { AppTabType } from '../../../../../interactor/tab/app_tab_type';
-import type { TabInteractor } from '../../../../../interactor/tab/tab_interactor';
+import { TabInteractor } from '../../../../../interactor/tab/tab_interactor';
 import { Action } from '../../../../../platform/widget_model/action';
 import { EntityStreamedState } from '../../../../../platform/widget_model/entity_state';
 import { StreamedState } from '../../../../../platform/widget_model/streamed_state';
@@ -100,4 +101,15 @@ export class SearchMenuWidgetModel extends WidgetModel {
     this.close();
     this.interactors.tabs.changeTab(AppTabType.menu);
   }
+}
+
+/** The search's own factory (the menu tab has one of the same name); `close` pops the search. */
+export function createMenuWM(close: () => void): SearchMenuWidgetModel {
+  return new SearchMenuWidgetModel(
+    {
+      catalog: serviceLocator.get(CatalogInteractor),
+      tabs: serviceLocator.get(TabInteractor),
+    },
+    close,
+  );
 }
