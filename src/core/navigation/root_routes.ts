@@ -1,5 +1,6 @@
 import type { Address } from '../../domain/address';
 import type { DeliveryType } from '../../domain/delivery_type';
+import type { Order } from '../../domain/order';
 import type { AddressSearchType } from '../../ui/screen/address_search/address_search_type';
 import type { LoginType } from '../../ui/screen/auth/login_type';
 
@@ -42,6 +43,12 @@ export interface RootRoutes {
   WebViewRoute: { readonly url: string };
   /** The delivery conditions of the selected region, as a full-screen dialog; nobody waits. */
   DeliveryConditionsRoute: undefined;
+  /** The personal data of the signed-in customer. */
+  ProfileInfoRoute: undefined;
+  /** The signed-in customer's saved addresses. */
+  AddressesRoute: undefined;
+  /** An order of the profile's history, as a full-screen dialog (not the live order). */
+  ProfileOrderRoute: { readonly order: Order };
   /** The dish search. */
   SearchMenuRoute: undefined;
   /** One dish in full; the dish itself is kept beside the navigation state under `dishKey`. */

@@ -20,6 +20,9 @@ import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
 import { splashRoute } from '../screen/splash/splash_route';
 import { tabRoute } from '../screen/tab_screen/tab_route';
 import { addressRoute } from '../screen/tabs/profile/screen/address/address_route';
+import { addressesRoute } from '../screen/tabs/profile/screen/addresses/addresses_route';
+import { profileInfoRoute } from '../screen/tabs/profile/screen/info/profile_info_route';
+import { profileOrderRoute } from '../screen/tabs/profile/screen/order/order_route';
 import { webViewRoute } from '../screen/webview/web_view_route';
 import { dishRoute } from '../screen/dish/dish_route';
 import { searchMenuRoute } from '../screen/tabs/menu/search/search_menu_route';
@@ -43,6 +46,9 @@ export const AppRouter = {
   DeliveryRoute: deliveryRoute,
   WebViewRoute: webViewRoute,
   DeliveryConditionsRoute: deliveryConditionsRoute,
+  ProfileInfoRoute: profileInfoRoute,
+  AddressesRoute: addressesRoute,
+  ProfileOrderRoute: profileOrderRoute,
   SearchMenuRoute: searchMenuRoute,
   DishRoute: dishRoute,
   PromotionRoute: promotionRoute,
