@@ -1,35 +1,68 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScrollView } from '../../../../ui/base/scroll_views';
 import { useDialogScope } from '../../../../ui/base/dialog/dialog_scope';
+import { ScrollView } from '../../../../ui/base/scroll_views';
 import { AppColors } from '../../../../ui/res/colors';
 import { StyleRes } from '../../../../ui/res/style_res';
 import type { OrderDishData } from '../../data/models/order_dish_data';
 import { OrderDishCard } from './order_dish_card';
 
+/** A downward drag of the list, while it stands at its top, closes the sheet. */
+class PullDownToClose {
+  private atTop = true;
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+
+  constructor(close: () => void) {
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        this.atTop && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderRelease: () => close(),
+    }).panHandlers;
+  }
+
+  scrolledTo(y: number): void {
+    this.atTop = y <= 0;
+  }
+}
+
 /** The order's dishes in a bottom sheet; the strip above the panel closes it. */
 export function OrderDishItemsSheet({ dishes }: { readonly dishes: readonly OrderDishData[] }) {
   const { top, bottom } = useSafeAreaInsets();
   const dialog = useDialogScope();
+  const [pull] = useState(() => new PullDownToClose(() => dialog.close()));
   return (
     <View style={styles.root} testID="order-dish-items-sheet">
       <Pressable
         style={{ height: top + 24 }}
         onPress={() => dialog.close()}
         accessibilityLabel="Закрыть"
+        testID="order-dish-items-strip"
       />
       <View style={styles.panel}>
         <View style={styles.handle} />
         <Text style={[StyleRes.title2Medium, styles.header]}>
           Товары в заказе <Text style={StyleRes.title2MediumGrey300}>{dishes.length}</Text>
         </Text>
-        <ScrollView style={styles.list}>
-          {dishes.map((dish, index) => (
-            <OrderDishCard key={`${dish.id}-${index}`} dish={dish} />
-          ))}
-          <View style={{ height: bottom }} />
-        </ScrollView>
+        <View style={styles.list} {...pull.panHandlers}>
+          <ScrollView
+            scrollEventThrottle={16}
+            onScroll={(event) => pull.scrolledTo(event.nativeEvent.contentOffset.y)}
+          >
+            {dishes.map((dish, index) => (
+              <OrderDishCard key={`${dish.id}-${index}`} dish={dish} />
+            ))}
+            <View style={{ height: bottom }} />
+          </ScrollView>
+        </View>
       </View>
     </View>
   );
@@ -53,5 +86,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  list: { flexGrow: 0 },
+  list: { flexShrink: 1 },
 });
