@@ -41,6 +41,7 @@ describe('parseAppConfig', () => {
     [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://api.example.test/web' }, 'must be an https address'],
     [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://127.0.0.1.example.test/web' }, 'https'],
     [{ EXPO_PUBLIC_DEV_API_BASE_URL: 'https://crm.example.test/api' }, 'the path "/web"'],
+    [{ EXPO_PUBLIC_SHOP_SITE_URL: 'http://shop.example.test' }, 'must be an https address'],
     [{ EXPO_PUBLIC_FIREBASE_API_KEY: 'k' }, 'incomplete: appId, messagingSenderId'],
   ])('refuses %p', (settings, message) => {
     expect(() => parseAppConfig(settings)).toThrow(message);
