@@ -1,0 +1,67 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const FIRST_DISH = 1001;
+export const SECOND_DISH = 1002;
+export const ARBAT = 2;
+
+/** The seeded server messages would open over the tabs; the roads start without them. */
+export async function withoutServerMessages(
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<void> {
+  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+}
+
+/** A first start in the main region, the welcome dialog closed, on the menu tab. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Регионы')).toBeVisible();
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('welcome-dialog-close').click();
+  await page.getByTestId('tab-ic_menu').click();
+  await expect(page.getByTestId(`dish-card-${FIRST_DISH}`)).toBeVisible();
+}
+
+/** In the delivery options sheet: pickup from the branch on Арбат. */
+export async function chooseArbatPickup(page: Page): Promise<void> {
+  const sheet = page.getByTestId('delivery-sheet');
+  await expect(sheet.getByText('Самовывоз или доставка')).toBeVisible();
+  await sheet.getByTestId('segment-1').click();
+  await sheet.getByTestId(`pickup-point-${ARBAT}`).click();
+  await sheet.getByTestId('delivery-select').click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Adds the first dish from the menu, binding the basket to the Арбат pickup. */
+export async function addFirstDish(page: Page): Promise<void> {
+  await page.getByTestId(`dish-add-${FIRST_DISH}`).click();
+  await chooseArbatPickup(page);
+  await expect(page.getByTestId(`dish-counter-${FIRST_DISH}-value`)).toHaveText('1');
+}
+
+export interface BasketLine {
+  readonly menuItemId: number;
+  readonly quantity: number;
+  readonly free: boolean;
+}
+
+/** The lines of the app's basket as the back end holds them. */
+export async function basketLines(
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<BasketLine[]> {
+  const last = await request.get(`${baseURL}/__test/basket/last`);
+  const { uuid } = (await last.json()) as { uuid: string };
+  const reply = await request.get(`${baseURL}/web/basket?uuid=${uuid}&cur_region_id=1`);
+  const { data } = (await reply.json()) as { data: { items: BasketLine[] } };
+  return data.items.map(({ menuItemId, quantity, free }) => ({ menuItemId, quantity, free }));
+}
+
+/** The transient message bar, slid onto the screen with `text`. */
+export async function expectMessage(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('message-bar');
+  await expect(bar).toContainText(text);
+  await expect(bar).toBeInViewport();
+}
