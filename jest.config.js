@@ -15,7 +15,7 @@ module.exports = {
     '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@shopify|@lottiefiles|lottie-react-native|socket\\.io-client|engine\\.io-client))',
   ],
