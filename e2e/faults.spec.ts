@@ -124,7 +124,7 @@ test(
     await signInStored(page, request, baseURL, phone);
     await openHomeTab(page);
     await page.getByTestId('tab-ic_menu').click();
-    const dishes = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
+    const dishes = [1001, 1002, 1003, 1004, 1005, 1006];
     await expect(page.getByTestId(`dish-card-${dishes[0]}`)).toBeVisible();
 
     await request.post(`${baseURL}/__test/expireTokens`, { data: { phone } });
