@@ -91,6 +91,15 @@ async function browserFigures(): Promise<Row[]> {
       },
       RUNS,
     );
+    const home = await measureRuns(
+      browser,
+      {
+        url: appUrl,
+        selector: '[data-testid="slider-item"]',
+        prepare: (context) => chooseRegion(context, appUrl),
+      },
+      RUNS,
+    );
     const ref = await measureRuns(
       browser,
       { url: `${reference.url}/`, selector: '[data-testid="reference-root"]' },
@@ -104,6 +113,9 @@ async function browserFigures(): Promise<Row[]> {
     console.log(`API requests of one add: ${menu[0]?.addRequests.join(', ') || 'none'}`);
     console.log(
       `API requests of a quantity change: ${menu[0]?.quantityRequests.join(', ') || 'none'}`,
+    );
+    console.log(
+      `API requests up to the home tab's first slider: ${home[0]?.apiRequests.join(', ') || 'none'}`,
     );
     const live = await measureLiveOrder(browser, app.url, RUNS);
     return [
@@ -134,6 +146,15 @@ async function browserFigures(): Promise<Row[]> {
         reference: medianOf(ref, (r) => r.heapBytes),
       },
       { figure: 'API requests at that start', app: shell[0]?.apiRequests.length ?? 0 },
+      {
+        figure: "home tab's first slider with a stored region, ms (target 2)",
+        app: medianOf(home, (r) => r.firstFrameMs),
+        reference: medianOf(ref, (r) => r.firstFrameMs),
+      },
+      {
+        figure: 'API requests up to the first slider',
+        app: home[0]?.apiRequests.length ?? 0,
+      },
       {
         figure: `menu tab tap to first dish card, ms (median of ${MENU_RUNS}; target 1)`,
         app: menuMedian((r) => r.firstDishMs),

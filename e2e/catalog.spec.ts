@@ -91,7 +91,7 @@ test('a dish card opens its dish screen', async ({ page }) => {
 
 test('the search lists dishes for three letters and shows the hint for two', async ({ page }) => {
   await openMenu(page);
-  await page.getByTestId('app-bar-search').click();
+  await page.getByTestId('menu-screen').getByTestId('app-bar-search').click();
   const input = page.getByTestId('search-input');
   await input.fill('ро');
   await expect(page.getByTestId('search-hint')).toHaveText('Начните поиск блюда');

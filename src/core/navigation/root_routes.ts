@@ -3,6 +3,8 @@ import type { DeliveryType } from '../../domain/delivery_type';
 import type { Order } from '../../domain/order';
 import type { AddressSearchType } from '../../ui/screen/address_search/address_search_type';
 import type { LoginType } from '../../ui/screen/auth/login_type';
+import type { News } from '../../domain/news';
+import type { Promotion } from '../../domain/promotion';
 
 /** The params of a route whose content is kept beside the navigation state (dialogs, sheets). */
 export interface ContentRouteParams {
@@ -53,8 +55,18 @@ export interface RootRoutes {
   SearchMenuRoute: undefined;
   /** One dish in full; the dish itself is kept beside the navigation state under `dishKey`. */
   DishRoute: { readonly dishKey: string };
-  /** A promotion page, fetched by its page id. */
-  PromotionRoute: { readonly fetchPageId: number };
+  /**
+   * A promotion page: the promotion as a list gave it, or fetched by its id (a slider) or by its
+   * promo page id (a push message).
+   */
+  PromotionRoute:
+    | { readonly promotion: Promotion }
+    | { readonly fetchId: number }
+    | { readonly fetchPageId: number };
+  /** The list of all news. */
+  NewsListRoute: { readonly news: readonly News[] };
+  /** One news item. */
+  NewsRoute: { readonly news: News };
   /** An order of the signed-in customer. */
   OrderRoute: { readonly orderId: number };
   /** The review of an order. */

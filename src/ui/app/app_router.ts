@@ -26,7 +26,9 @@ import { profileOrderRoute } from '../screen/tabs/profile/screen/order/order_rou
 import { webViewRoute } from '../screen/webview/web_view_route';
 import { dishRoute } from '../screen/dish/dish_route';
 import { searchMenuRoute } from '../screen/tabs/menu/search/search_menu_route';
-import { promotionRoute } from './pending_routes';
+import { newsListRoute } from '../screen/news/news_list_route';
+import { newsRoute } from '../screen/news/news_route';
+import { promotionRoute } from '../screen/promotion/promotion_route';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 
@@ -52,6 +54,8 @@ export const AppRouter = {
   SearchMenuRoute: searchMenuRoute,
   DishRoute: dishRoute,
   PromotionRoute: promotionRoute,
+  NewsListRoute: newsListRoute,
+  NewsRoute: newsRoute,
   OrderRoute: orderRoute,
   OrderReviewRoute: orderReviewRoute,
   AppHasUpdateDialogRoute: appHasUpdateDialogRoute,

@@ -67,6 +67,8 @@ export const AppColors = Object.freeze({
   hairline: argb(0xffe8eaed),
   /** Image placeholders, the surfaces under images, and grey cards. */
   lightGrey: argb(0xfff5f5f7),
+  /** The date badge on news pictures and the layer over a chosen promo code: black at 40%. */
+  shade: argbWithOpacity(0xff000000, 0.4),
   /** The pressed-row colour. */
   pressedGrey: argb(0xfff6f7f9),
   /** The pressed colour of chips and boxes that are not selected. */
@@ -131,4 +133,12 @@ export function mixColors(from: string, to: string, t: number): string {
   const channel = (index: number) =>
     hex2(Math.round(part(from, index) + (part(to, index) - part(from, index)) * amount));
   return `#${channel(0)}${channel(1)}${channel(2)}`;
+}
+
+/** A colour sent by the server (32-bit ARGB); none, or a value that is not one, is transparent. */
+export function serverColor(value: number | undefined): string {
+  if (value === undefined || !Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+    return AppColors.transparent;
+  }
+  return argb(value);
 }

@@ -42,6 +42,8 @@ export const iconXml = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 8H19L18 20H6L5 8Z" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 10V7C9 5.3 10.3 4 12 4C13.7 4 15 5.3 15 7V10" stroke="#9CA5AF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   ic_check:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12.5L10 17.5L19 7" stroke="#E31E24" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ic_friends:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#E31E24"/><circle cx="9.5" cy="10" r="2.2" stroke="#FFFFFF" stroke-width="1.4"/><circle cx="15" cy="10.5" r="1.8" stroke="#FFFFFF" stroke-width="1.4"/><path d="M5.8 17C6.4 14.8 7.8 13.8 9.5 13.8C11.2 13.8 12.6 14.8 13.2 17M13.6 14.2C14 14 14.5 13.9 15 13.9C16.4 13.9 17.6 14.8 18.1 16.6" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/></svg>',
   ic_circle_close_grey:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="12" fill="#EBEDF0"/><path d="M8 8L16 16M16 8L8 16" stroke="#9CA5AF" stroke-width="2" stroke-linecap="round"/></svg>',
   ic_vk:

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page, request, baseURL }) => {
+  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await page.goto('/');
+  await expect(page.getByText('Регионы')).toBeVisible();
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('welcome-dialog-close').click();
+  await expect(page.getByTestId('home-content')).toBeVisible();
+});
+
+function home(page: Page) {
+  return page.getByTestId('home-screen');
+}
+
+test('the home tab shows its sliders, the delivery banner, both collections and the news', async ({
+  page,
+}) => {
+  await expect(home(page).getByTestId('slider-item')).toHaveCount(9);
+  await expect(home(page).getByTestId('slider-dot')).toHaveCount(9);
+  await expect(home(page).getByTestId('check-delivery-banner')).toBeVisible();
+  await expect(home(page).getByTestId('dish-section')).toHaveCount(2);
+  await expect(home(page).getByText('Под твоё настроение')).toBeVisible();
+  const news = home(page).getByTestId('news-section');
+  await expect(news.getByText('Новости')).toBeVisible();
+  await expect(news.getByTestId('news-card')).toHaveCount(5);
+  await expect(news.getByText('Все')).toBeVisible();
+});
+
+test('a slider naming a promotion opens it, and its button switches to the menu', async ({
+  page,
+}) => {
+  await home(page).getByTestId('slider-item').first().click();
+  const promotion = page.getByTestId('promotion-screen');
+  await expect(promotion.getByText('Два сета по цене одного').first()).toBeVisible();
+  await expect(promotion.getByText('Акция', { exact: true })).toBeVisible();
+  await promotion.getByTestId('promotion-details').click();
+  await expect(page.getByTestId('promotion-screen')).toHaveCount(0);
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+});
+
+test('"Все" opens the list of all news, and a news card opens the news item', async ({ page }) => {
+  await home(page).getByTestId('news-section').getByText('Все').click();
+  const list = page.getByTestId('news-list-screen');
+  await expect(list.getByText('Новости')).toBeVisible();
+  await expect(list.getByTestId('news-card')).toHaveCount(6);
+  await expect(list.getByTestId('news-date-badge')).toHaveCount(6);
+
+  await list.getByText('Скидка именинникам').click();
+  const item = page.getByTestId('news-screen');
+  await expect(item.getByText('Подробно')).toBeVisible();
+  await expect(item.getByText('Неделя праздника со скидкой').first()).toBeVisible();
+  await expect(item.getByTestId('promo-code-card')).toBeVisible();
+});
+
+test('the delivery banner opens the delivery conditions', async ({ page }) => {
+  await home(page).getByTestId('check-delivery-banner').click();
+  await expect(page.getByTestId('delivery-conditions-screen')).toBeVisible();
+});

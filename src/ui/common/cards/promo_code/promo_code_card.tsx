@@ -1,0 +1,259 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  FriendsCountPromoCode,
+  KestelCoinPromoCode,
+  PromoCode,
+} from '../../../../domain/promo_code';
+import { DialogController } from '../../../base/dialog/dialog_controller';
+import { useRootNavigator } from '../../../base/navigation/root_navigator_context';
+import { ScrollView } from '../../../base/scroll_views';
+import { AppColors } from '../../../res/colors';
+import { StyleRes } from '../../../res/style_res';
+import { SvgIcon } from '../../icons/svg_icon';
+import { durationFormat, splitOnThousands } from './promo_code_formats';
+import { useCountdown } from './use_countdown';
+
+export interface PromoCodeCardProps {
+  readonly promoCode: PromoCode;
+  /** Called with the card's code on a tap outside the "подробнее" link; none: taps do nothing. */
+  readonly onPress?: (promoCode: PromoCode) => void;
+  /** Shows the check mark over the card. */
+  readonly isSelected?: boolean;
+  /** Shows the "подробнее" link that opens the code's details. */
+  readonly showDetails?: boolean;
+  /** Never faded, even when the code is not available. */
+  readonly alwaysActive?: boolean;
+  /** A parent that wants another width than 250 sets it here. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * The card of one promo code: the coin balance, the invited friends, or an ordinary code with
+ * the time left. Everything it shows comes from the code it is drawn with now.
+ */
+export function PromoCodeCard({
+  promoCode,
+  onPress,
+  isSelected = false,
+  showDetails = false,
+  alwaysActive = false,
+  style,
+  testID = 'promo-code-card',
+}: PromoCodeCardProps) {
+  const active = alwaysActive || promoCode.available;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress === undefined ? undefined : () => onPress(promoCode)}
+      disabled={onPress === undefined}
+      style={[styles.card, style]}
+    >
+      <View testID={`${testID}-body`} style={[styles.body, { opacity: active ? 1 : 0.5 }]}>
+        <CardBody promoCode={promoCode} />
+      </View>
+      {isSelected ? (
+        <View testID={`${testID}-selected`} style={styles.selected}>
+          <View style={styles.check}>
+            <SvgIcon name="ic_check" width={24} height={24} />
+          </View>
+        </View>
+      ) : null}
+      {showDetails ? <DetailsLink promoCode={promoCode} /> : null}
+    </Pressable>
+  );
+}
+
+function CardBody({ promoCode }: { readonly promoCode: PromoCode }) {
+  if (promoCode instanceof KestelCoinPromoCode) return <CoinLook promoCode={promoCode} />;
+  if (promoCode instanceof FriendsCountPromoCode) return <FriendsLook promoCode={promoCode} />;
+  return <OrdinaryLook promoCode={promoCode} />;
+}
+
+function CoinLook({ promoCode }: { readonly promoCode: KestelCoinPromoCode }) {
+  return (
+    <View style={styles.iconRow}>
+      <SvgIcon name="ic_tavin" width={32} height={32} />
+      <View style={styles.iconColumn}>
+        <Text>
+          <Text style={StyleRes.title3AqumBoldRed}>
+            {splitOnThousands(promoCode.kestelCoinsAvailable)}
+          </Text>
+          <Text style={StyleRes.captionRegularGrey400}> тавинов</Text>
+        </Text>
+        <Text style={[StyleRes.subHeadRegularGrey500, styles.coinCaption]}>
+          Доступно к списанию
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function FriendsLook({ promoCode }: { readonly promoCode: FriendsCountPromoCode }) {
+  return (
+    <View style={styles.iconRow}>
+      <SvgIcon name="ic_friends" width={32} height={32} />
+      <View style={styles.iconColumn}>
+        <Text style={StyleRes.title3AqumBoldRed}>{promoCode.code ?? ''}</Text>
+        <Text style={StyleRes.title2Bold}>{promoCode.availableQuantity}</Text>
+        <Text style={StyleRes.subHeadRegularGrey500}>друзей приглашено</Text>
+      </View>
+    </View>
+  );
+}
+
+const NOTCH_COUNT = 6;
+
+/** The white notches that cut the ticket's perforated edge. */
+function Notches() {
+  return (
+    <View style={styles.notches}>
+      {Array.from({ length: NOTCH_COUNT }, (_, index) => (
+        <View
+          key={index}
+          style={[
+            styles.notch,
+            index === 0 ? styles.notchTop : null,
+            index === NOTCH_COUNT - 1 ? styles.notchBottom : null,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function OrdinaryLook({ promoCode }: { readonly promoCode: PromoCode }) {
+  const remaining = useCountdown(promoCode.timeAvailableTo);
+  return (
+    <View style={styles.ordinary}>
+      <View style={styles.word}>
+        <Text numberOfLines={1} style={[StyleRes.captionRegularGrey150, styles.wordText]}>
+          промокод
+        </Text>
+      </View>
+      <Notches />
+      <View style={styles.codeColumn}>
+        <Text selectable numberOfLines={1} style={StyleRes.title3AqumBoldRed}>
+          {promoCode.code ?? ''}
+        </Text>
+        {remaining !== undefined && remaining >= 0 ? (
+          <Text
+            testID="promo-code-countdown"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[StyleRes.subHeadRegularGrey500, styles.countdown]}
+          >
+            {`Осталось: ${durationFormat(remaining)}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function DetailsLink({ promoCode }: { readonly promoCode: PromoCode }) {
+  const navigator = useRootNavigator();
+  const dialogs = useMemo(() => new DialogController(navigator), [navigator]);
+  return (
+    <Pressable
+      testID="promo-code-details"
+      style={styles.details}
+      onPress={() => void dialogs.showDefaultDialog(<PromoCodeSheet promoCode={promoCode} />)}
+    >
+      <Text
+        style={promoCode.available ? StyleRes.caption1RegularGrey400 : StyleRes.caption1RegularRed}
+      >
+        подробнее
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The details of a promo code: the card itself, never faded, and the code's description. */
+function PromoCodeSheet({ promoCode }: { readonly promoCode: PromoCode }) {
+  return (
+    <View style={sheetStyles.panel} testID="promo-code-sheet">
+      <View style={sheetStyles.handle} />
+      <ScrollView contentContainerStyle={sheetStyles.content}>
+        <PromoCodeCard
+          promoCode={promoCode}
+          alwaysActive
+          style={sheetStyles.card}
+          testID="promo-code-sheet-card"
+        />
+        <Text style={[StyleRes.textRegular, sheetStyles.text]}>
+          {promoCode.descriptionText ?? ''}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const WORD_BOX = 40;
+
+const styles = StyleSheet.create({
+  card: {
+    width: 250,
+    minHeight: 80,
+    backgroundColor: AppColors.lightGrey,
+    borderRadius: 18,
+    overflow: 'hidden',
+  },
+  body: { flexGrow: 1 },
+  selected: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.shade,
+  },
+  check: { position: 'absolute', top: 16, right: 16 },
+  details: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  iconRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  iconColumn: { flex: 1, marginLeft: 16 },
+  coinCaption: { marginTop: 8 },
+  ordinary: { flexDirection: 'row', minHeight: 80, flexGrow: 1 },
+  // The word reads from bottom to top; its box keeps the width of one turned line.
+  word: { width: WORD_BOX, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  wordText: { width: 80 - 20, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  notches: { width: 8, justifyContent: 'space-between' },
+  notch: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
+  notchTop: { height: 4, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  notchBottom: { height: 4, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  codeColumn: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    justifyContent: 'space-between',
+  },
+  countdown: { marginTop: 8 },
+});
+
+const sheetStyles = StyleSheet.create({
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    flexShrink: 1,
+  },
+  handle: {
+    alignSelf: 'center',
+    marginTop: 6,
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.border,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 30, paddingBottom: 16 },
+  card: { width: '100%' },
+  text: { marginTop: 24, textAlign: 'left' },
+});
