@@ -53,7 +53,13 @@ function ProfileView({ model }: { readonly model: ProfileWidgetModel }) {
             <AuthorizedCard name={model.profileName} />
             <CoinsCard balance={model.coinsBalance} />
           </View>
-          <ProfileTabs index={index} onSelect={(i) => model.tabListener(i)} />
+          <ProfileTabs
+            index={index}
+            // A tap on the page already shown changes nothing.
+            onSelect={(i) => {
+              if (i !== index) model.tabListener(i);
+            }}
+          />
         </>
       ) : (
         <UnauthorizedCard onSignIn={() => model.signInAction.accept()} />
