@@ -8,13 +8,13 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  // Files run side by side, each worker against its own stand-in back end; a file's tests share
+  // their worker and run in order.
+  workers: 4,
   retries: 0,
   reporter: [['list'], ['./e2e/summary_reporter.ts']],
-  globalSetup: './e2e/global_setup.ts',
   outputDir: './test-results/e2e',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
