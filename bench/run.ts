@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 
 import { startFakeBackend } from '../fake-backend/server';
+import { measureBasket, type BasketFigures } from './measure_basket';
 import { measureBundle } from './measure_bundle';
 import { measureMenu, type MenuFigures } from './measure_menu';
 import { measureLiveOrder } from './measure_live_order';
@@ -66,6 +67,16 @@ async function menuRuns(browser: Awaited<ReturnType<typeof launchBenchBrowser>>,
   return runs;
 }
 
+async function basketRuns(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, url: string) {
+  const runs: BasketFigures[] = [];
+  for (let i = 0; i < MENU_RUNS; i += 1) {
+    runs.push(
+      await measureBasket(browser, { url, prepare: (context) => prepareMenu(context, url) }),
+    );
+  }
+  return runs;
+}
+
 const medianOf = (runs: readonly StartFigures[], pick: (run: StartFigures) => number): number =>
   median(runs.map(pick));
 
@@ -110,6 +121,11 @@ async function browserFigures(): Promise<Row[]> {
     );
     const menu = await menuRuns(browser, appUrl);
     const menuMedian = (pick: (run: MenuFigures) => number) => median(menu.map(pick));
+    const basket = await basketRuns(browser, appUrl);
+    const basketMedian = (pick: (run: BasketFigures) => number) => median(basket.map(pick));
+    console.log(
+      `API requests of a "+" on a basket line: ${basket[0]?.requests.join(', ') || 'none'}`,
+    );
     console.log(`API requests of one add: ${menu[0]?.addRequests.join(', ') || 'none'}`);
     console.log(
       `API requests of a quantity change: ${menu[0]?.quantityRequests.join(', ') || 'none'}`,
@@ -184,6 +200,19 @@ async function browserFigures(): Promise<Row[]> {
       },
       { figure: 'order reads per pushed status (target 1)', app: Math.max(...live.orderReads) },
       { figure: 'API requests per pushed status', app: Math.max(...live.apiRequests) },
+      {
+        figure: `basket "+" to first response, ms (median of ${MENU_RUNS}; target 100)`,
+        app: basketMedian((r) => r.firstResponseMs),
+      },
+      {
+        figure: 'basket "+" to the new quantity drawn, ms',
+        app: basketMedian((r) => r.quantityMs),
+      },
+      {
+        figure: 'its request round trip, ms (target: the above minus one frame)',
+        app: basketMedian((r) => r.roundTripMs),
+      },
+      { figure: 'API requests of that "+" (target 1)', app: basket[0]?.requests.length ?? 0 },
     ];
   } finally {
     await browser.close();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BasketDish } from '../../../../domain/basket_dish';
@@ -20,11 +21,18 @@ import { createBasketDishWM } from './create_basket_dish_wm';
 
 const doNothing = () => {};
 
-/** One line of the basket tab: picture, name, chips, weight, price and the quantity counter. */
-export function BasketDishCard({ line }: { readonly line: BasketDish }) {
-  const model = useWidgetModel(() => createBasketDishWM(line));
-  return <BasketDishCardView model={model} />;
-}
+/**
+ * One line of the basket tab: picture, name, chips, weight, price and the quantity counter. The
+ * line only seeds the model, which follows the basket itself, so a newer copy of the same line
+ * does not redraw the card.
+ */
+export const BasketDishCard = memo(
+  function BasketDishCard({ line }: { readonly line: BasketDish }) {
+    const model = useWidgetModel(() => createBasketDishWM(line));
+    return <BasketDishCardView model={model} />;
+  },
+  () => true,
+);
 
 export function BasketDishCardView({ model }: { readonly model: BasketDishWidgetModel }) {
   return (

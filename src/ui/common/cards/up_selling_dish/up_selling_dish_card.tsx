@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dish } from '../../../../domain/dish';
@@ -16,11 +17,17 @@ import type { UpSellingDishWidgetModel } from './up_selling_dish_widget_model';
 const doNothing = () => {};
 const BUTTON_PADDING = symmetric(9, 8);
 
-/** A dish of the basket's "don't forget" strip: a one-tap add, then "Добавлено". */
-export function UpSellingDishCard({ dish }: { readonly dish: Dish }) {
-  const model = useWidgetModel(() => createUpSellingDishWM(dish));
-  return <UpSellingDishCardView model={model} />;
-}
+/**
+ * A dish of the basket's "don't forget" strip: a one-tap add, then "Добавлено". The dish only
+ * seeds the model, so a newer copy of it in the next basket does not redraw the card.
+ */
+export const UpSellingDishCard = memo(
+  function UpSellingDishCard({ dish }: { readonly dish: Dish }) {
+    const model = useWidgetModel(() => createUpSellingDishWM(dish));
+    return <UpSellingDishCardView model={model} />;
+  },
+  () => true,
+);
 
 export function UpSellingDishCardView({ model }: { readonly model: UpSellingDishWidgetModel }) {
   const { dish } = model;
