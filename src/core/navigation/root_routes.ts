@@ -41,6 +41,10 @@ export interface RootRoutes {
   CreateOrderRoute: undefined;
   /** The checkout's picker of the place and moment; resolves with true once they are saved. */
   DeliveryRoute: { readonly deliveryType: DeliveryType };
+  /** The online payment page, a full-screen dialog; true once the payment reached the shop. */
+  OrderPaymentRoute: { readonly url: string };
+  /** The checkout's promo code choice; nobody uses its result. */
+  SelectPromoCodeRoute: undefined;
   /** The in-app web page; resolves without a result when it is closed. */
   WebViewRoute: { readonly url: string };
   /** The delivery conditions of the selected region, as a full-screen dialog; nobody waits. */

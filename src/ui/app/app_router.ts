@@ -29,6 +29,8 @@ import { searchMenuRoute } from '../screen/tabs/menu/search/search_menu_route';
 import { newsListRoute } from '../screen/news/news_list_route';
 import { newsRoute } from '../screen/news/news_route';
 import { promotionRoute } from '../screen/promotion/promotion_route';
+import { orderPaymentRoute } from '../screen/create_order/order_payment/order_payment_route';
+import { selectPromoCodeRoute } from './pending_routes';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 
@@ -46,6 +48,8 @@ export const AppRouter = {
   AddressSearchRoute: addressSearchRoute,
   CreateOrderRoute: createOrderRoute,
   DeliveryRoute: deliveryRoute,
+  OrderPaymentRoute: orderPaymentRoute,
+  SelectPromoCodeRoute: selectPromoCodeRoute,
   WebViewRoute: webViewRoute,
   DeliveryConditionsRoute: deliveryConditionsRoute,
   ProfileInfoRoute: profileInfoRoute,

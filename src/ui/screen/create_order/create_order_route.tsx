@@ -1,13 +1,16 @@
+import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
 import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
-import { PendingScreen } from '../../common/pending_screen';
+import { createCreateOrderWM } from './create_create_order_wm';
+import { CreateOrderScreen } from './create_order_screen';
 
-function CreateOrderScreen() {
-  return <PendingScreen title="Оформление заказа" testID="create-order-screen" />;
+function CreateOrderRoute() {
+  const model = useWidgetModel(createCreateOrderWM);
+  return <CreateOrderScreen model={model} />;
 }
 
 export const createOrderRoute: RootRouteEntry<'CreateOrderRoute'> = {
   name: 'CreateOrderRoute',
   kind: 'fullScreenDialog',
-  getComponent: () => CreateOrderScreen,
+  getComponent: () => CreateOrderRoute,
   path: 'create-order',
 };

@@ -1,4 +1,9 @@
-import { isPaymentFinalized, isPaymentLinkLoadable, shopDomainOf } from './payment_finalized';
+import {
+  decidePaymentNavigation,
+  isPaymentFinalized,
+  isPaymentLinkLoadable,
+  shopDomainOf,
+} from './payment_finalized';
 
 describe('end of payment', () => {
   const domain = 'shop.example';
@@ -48,5 +53,21 @@ describe('payment link', () => {
     ['', false],
   ])('%p is loaded: %p', (url, loadable) => {
     expect(isPaymentLinkLoadable(url)).toBe(loadable);
+  });
+});
+
+describe('payment page navigation', () => {
+  it.each([
+    ['https://shop.example/done', 'finish'],
+    ['https://bank.test/3ds', 'load'],
+    ['http://bank.test/3ds', 'load'],
+    ['bankapp://pay?id=7', 'openOutside'],
+    ['intent://pay#Intent;scheme=bank;end', 'openOutside'],
+    ['javascript:alert(1)', 'refuse'],
+    ['file:///sdcard/x.html', 'refuse'],
+    ['data:text/html,hi', 'refuse'],
+    ['no scheme', 'refuse'],
+  ])('%s: %s', (url, decision) => {
+    expect(decidePaymentNavigation(url, 'shop.example')).toBe(decision);
   });
 });

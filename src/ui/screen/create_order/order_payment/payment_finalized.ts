@@ -41,3 +41,27 @@ export function isPaymentLinkLoadable(url: string): boolean {
   if (parsed.protocol === 'https:') return true;
   return parsed.protocol === 'http:' && isLoopback(hostOf(parsed));
 }
+
+export type PaymentNavigation = 'finish' | 'load' | 'openOutside' | 'refuse';
+
+// Schemes that would run or read something inside the view; any other app's scheme (a bank app)
+// is handed to the phone.
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript:',
+  'data:',
+  'file:',
+  'content:',
+  'about:',
+  'blob:',
+]);
+
+/** What the payment page does with a navigation its view is asked for. */
+export function decidePaymentNavigation(url: string, shopDomain: string): PaymentNavigation {
+  if (isPaymentFinalized(url, shopDomain)) return 'finish';
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url.trim())?.[1]?.toLowerCase();
+  if (scheme === undefined) return 'refuse';
+  if (scheme === 'http' || scheme === 'https') {
+    return parse(url)?.hostname ? 'load' : 'refuse';
+  }
+  return REFUSED_SCHEMES.has(`${scheme}:`) ? 'refuse' : 'openOutside';
+}

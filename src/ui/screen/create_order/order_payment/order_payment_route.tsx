@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import type { RootRouteEntry } from '../../../base/navigation/root_route_entry';
+import { useRootRoute } from '../../../base/navigation/root_navigator_context';
+import { OrderPaymentScreen } from './order_payment_screen';
+
+/** `run` on the first call only: the page may report the shop's site from several callbacks. */
+function onceOnly(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+}
+
+function OrderPaymentRoute() {
+  const { params, close } = useRootRoute<'OrderPaymentRoute'>();
+  const [finish] = useState(() => onceOnly(() => close(true)));
+  return <OrderPaymentScreen url={params.url} onFinished={finish} />;
+}
+
+export const orderPaymentRoute: RootRouteEntry<'OrderPaymentRoute'> = {
+  name: 'OrderPaymentRoute',
+  kind: 'fullScreenDialog',
+  getComponent: () => OrderPaymentRoute,
+};

@@ -1,0 +1,65 @@
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { AppColors } from '../../../res/colors';
+import {
+  decidePaymentNavigation,
+  isPaymentFinalized,
+  isPaymentLinkLoadable,
+} from './payment_finalized';
+
+interface Props {
+  readonly url: string;
+  readonly shopDomain: string;
+  /** The page reached the shop's own site; may be called more than once. */
+  readonly onFinished: () => void;
+}
+
+// Every request reaches the rule below; the web view's own list would open other schemes itself.
+const ALL_ORIGINS = ['*'];
+
+/**
+ * The provider's payment page. A navigation to the shop's site ends the payment and is not shown;
+ * other schemes never load here (a bank app's link goes to the phone). Android skips the request
+ * callback for the first load and for form posts, so the start of each load is checked too.
+ */
+export function PaymentPageView({ url, shopDomain, onFinished }: Props) {
+  if (!isPaymentLinkLoadable(url))
+    return <View testID="payment-page-refused" style={styles.fill} />;
+  const finishOn = (address: string): void => {
+    if (isPaymentFinalized(address, shopDomain)) onFinished();
+  };
+  return (
+    <WebView
+      testID="payment-page"
+      source={{ uri: url }}
+      style={styles.transparent}
+      containerStyle={styles.fill}
+      javaScriptEnabled
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = decidePaymentNavigation(request.url, shopDomain);
+        if (decision === 'finish') onFinished();
+        if (decision === 'openOutside') {
+          Linking.openURL(request.url).catch(() => {
+            // No app takes it: the page stays as it is.
+          });
+        }
+        return decision === 'load';
+      }}
+      onLoadStart={(event) => finishOn(event.nativeEvent.url)}
+      onNavigationStateChange={(state) => finishOn(state.url)}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { flex: 1, backgroundColor: AppColors.transparent },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppColors } from '../../../res/colors';
+import { StyleRes } from '../../../res/style_res';
+
+interface Props {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** The keyboard's done key, or the field losing the focus when `submitOnBlur`. */
+  readonly onSubmit: (text: string) => void;
+  readonly submitOnBlur?: boolean;
+  readonly error?: string;
+  readonly hint?: string;
+  readonly multiline?: boolean;
+  readonly keyboardType?: TextInputProps['keyboardType'];
+  readonly testID: string;
+}
+
+/** A labelled field on a light fill; an error tints it pale red and stands under it. */
+export function CheckoutTextField({
+  label,
+  value,
+  onChangeText,
+  onSubmit,
+  submitOnBlur = false,
+  error,
+  hint,
+  multiline = false,
+  keyboardType,
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const note = error ?? hint;
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.field, error === undefined ? null : styles.errorFill]}>
+        <Text style={StyleRes.caption1RegularGrey400}>{label}</Text>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            if (submitOnBlur && focused) onSubmit(value);
+          }}
+          onSubmitEditing={() => onSubmit(value)}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          multiline={multiline}
+          numberOfLines={multiline ? 3 : 1}
+          keyboardType={keyboardType}
+          style={[StyleRes.title3RobotoRegular, styles.input]}
+        />
+      </View>
+      {note === undefined ? null : (
+        <Text
+          testID={`${testID}-note`}
+          numberOfLines={3}
+          style={[
+            error === undefined ? StyleRes.captionRegularGrey400 : StyleRes.captionRegularRed,
+            styles.note,
+          ]}
+        >
+          {note}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 16, paddingVertical: 6 },
+  field: {
+    backgroundColor: AppColors.lightGrey,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  errorFill: { backgroundColor: AppColors.paleRed },
+  input: { paddingVertical: 4, paddingHorizontal: 0 },
+  note: { marginTop: 4, marginHorizontal: 4 },
+});
