@@ -30,7 +30,7 @@ export function SliderItemCard({ item, isFirst, isLast, onPress, pageWidth, side
   const right = isLast ? 0 : sidePadding;
   const width = Math.max(pageWidth - left - right, 0);
   return (
-    <View style={{ width: pageWidth, paddingLeft: left, paddingRight: right }}>
+    <View testID="slider-page" style={{ width: pageWidth, paddingLeft: left, paddingRight: right }}>
       <ScaleTap testID="slider-item" onPress={() => onPress(item)}>
         <View style={[styles.box, { width }]}>
           <ImageLoader

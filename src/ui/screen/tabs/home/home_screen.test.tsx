@@ -139,6 +139,21 @@ describe('the home tab content', () => {
     expect(screen.queryByTestId('slider-indicator') !== null).toBe(dots > 0);
   });
 
+  it('keeps the gap between sliders but none at the ends', () => {
+    const slider = (name: string) => new SliderItem(name, undefined, 'promos/1');
+    drawHome((model) => model.slidersState.accept([slider('Один'), slider('Два'), slider('Три')]));
+    // The test window is 750 wide: the gap is 750 x (1 - 0.92) / 6.5.
+    const gap = (750 * (1 - 0.92)) / 6.5;
+    const paddings = screen
+      .getAllByTestId('slider-page')
+      .map((page) => [page.props.style.paddingLeft, page.props.style.paddingRight]);
+    expect(paddings).toEqual([
+      [0, gap],
+      [gap, gap],
+      [gap, 0],
+    ]);
+  });
+
   it('a slider tap and the delivery banner go through the model', () => {
     drawHome((model) => model.slidersState.accept([new SliderItem('Один', undefined, 'promos/3')]));
     fireEvent.press(screen.getByTestId('slider-item'));
