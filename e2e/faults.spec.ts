@@ -125,7 +125,9 @@ test(
     await openHomeTab(page);
     await page.getByTestId('tab-ic_menu').click();
     const dishes = [1001, 1002, 1003, 1004, 1005, 1006];
-    await expect(page.getByTestId(`dish-card-${dishes[0]}`)).toBeVisible();
+    await expect(
+      page.getByTestId('menu-screen').getByTestId(`dish-card-${dishes[0]}`),
+    ).toBeVisible();
 
     await request.post(`${baseURL}/__test/expireTokens`, { data: { phone } });
     // While the refresh is under way every other like meets the 401 too.
@@ -142,7 +144,8 @@ test(
       else if (response.status() === 401) refused.push(path);
       else if (response.ok()) answered.push(path);
     });
-    for (const id of dishes) await page.getByTestId(`dish-like-${id}`).click();
+    for (const id of dishes)
+      await page.getByTestId('menu-screen').getByTestId(`dish-like-${id}`).click();
 
     await expect.poll(() => answered.length).toBe(dishes.length);
     expect(refused.length).toBeGreaterThan(1);

@@ -133,7 +133,7 @@ test('the drawer opens from the app bar and a region change reaches the requests
 }) => {
   await openProfile(page);
   await page.getByTestId('tab-ic_menu').click();
-  await page.getByTestId('app-bar-options').click();
+  await page.getByTestId('menu-screen').getByTestId('app-bar-options').click();
   const drawer = page.getByTestId('drawer-screen');
   await expect(drawer).toBeVisible();
   await expect(drawer.getByTestId('drawer-region')).toContainText('Москва');
