@@ -148,6 +148,6 @@ test('the drawer opens from the app bar and a region change reaches the requests
   await page.getByText('Тверь').first().click();
   await regionRequest;
 
-  await page.getByTestId('app-bar-options').click();
+  await page.getByTestId('menu-screen').getByTestId('app-bar-options').click();
   await expect(page.getByTestId('drawer-region')).toContainText('Тверь');
 });
