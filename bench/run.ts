@@ -7,6 +7,7 @@ import type { BrowserContext } from '@playwright/test';
 import { startFakeBackend } from '../fake-backend/server';
 import { measureBasket, type BasketFigures } from './measure_basket';
 import { measureBundle } from './measure_bundle';
+import { measureCheckout, type CheckoutFigures } from './measure_checkout';
 import { measureMenu, type MenuFigures } from './measure_menu';
 import { measureLiveOrder } from './measure_live_order';
 import { launchBenchBrowser, measureRuns, type StartFigures } from './measure_start';
@@ -134,6 +135,11 @@ async function browserFigures(): Promise<Row[]> {
       `API requests up to the home tab's first slider: ${home[0]?.apiRequests.join(', ') || 'none'}`,
     );
     const live = await measureLiveOrder(browser, app.url, RUNS);
+    const checkout: CheckoutFigures[] = [];
+    for (let i = 0; i < MENU_RUNS; i += 1) checkout.push(await measureCheckout(browser, app.url));
+    console.log(
+      `API requests from "Оформить" to the live order, online: ${checkout[0]?.requests.join(', ') || 'none'}`,
+    );
     return [
       { figure: 'web bundle, bytes', app: appBundle.raw, reference: referenceBundle.raw },
       {
@@ -213,6 +219,14 @@ async function browserFigures(): Promise<Row[]> {
         app: basketMedian((r) => r.roundTripMs),
       },
       { figure: 'API requests of that "+" (target 1)', app: basket[0]?.requests.length ?? 0 },
+      {
+        figure: `"Оформить" to the payment page, ms (median of ${MENU_RUNS})`,
+        app: median(checkout.map((run) => run.tapToPaymentPageMs)),
+      },
+      {
+        figure: 'API requests from "Оформить" to the live order, online',
+        app: checkout[0]?.requests.length ?? 0,
+      },
     ];
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInStored } from './signed_in';
+import { codeFor } from './sign_in_steps';
 
 const UUID = 'e2e-checkout';
 const PHONE = '79161234567';
@@ -28,6 +29,15 @@ async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('basket-checkout').click();
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
   await expect(page.getByTestId('recipient-section')).toBeVisible();
+}
+
+/** Counts the requests whose path contains `part`. */
+function countRequests(page: Page, part: string): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.count += 1;
+  });
+  return seen;
 }
 
 test.beforeEach(async ({ request, baseURL }) => {
@@ -57,4 +67,89 @@ test('cash with change to a saved address places the order and opens it', async 
   await screen.getByTestId('checkout-create-order').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
   await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
+});
+
+const BUSY_PHONE = '79035550011';
+const FIRST_DISH = 1001;
+const ARBAT = 2;
+
+test('the whole road: menu, basket, sign-in, delivery in a slot, card online with an e-mail, the payment page, the live order', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expect(page.getByText('Регионы')).toBeVisible();
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('welcome-dialog-close').click();
+  await page.getByTestId('tab-ic_menu').click();
+  await page.getByTestId(`dish-add-${FIRST_DISH}`).click();
+  const sheet = page.getByTestId('delivery-sheet');
+  await sheet.getByTestId('segment-1').click();
+  await sheet.getByTestId(`pickup-point-${ARBAT}`).click();
+  await sheet.getByTestId('delivery-select').click();
+  await expect(page.getByTestId('basket-count-badge')).toHaveText('1');
+
+  await page.getByTestId('tab-ic_basket').click();
+  // Three portions reach the branch's minimum.
+  const plus = page
+    .getByTestId(`basket-line-${FIRST_DISH},0`)
+    .getByTestId('basket-line-counter-plus');
+  await plus.click();
+  await expect(
+    page.getByTestId(`basket-line-${FIRST_DISH},0`).getByTestId('basket-line-counter-value'),
+  ).toHaveText('2');
+  await plus.click();
+  await expect(
+    page.getByTestId(`basket-line-${FIRST_DISH},0`).getByTestId('basket-line-counter-value'),
+  ).toHaveText('3');
+  await page.getByTestId('persons-counter-plus').click();
+  await expect(page.getByTestId('persons-counter-value')).toHaveText('1');
+  await page.getByTestId('basket-checkout').click();
+  await page.getByTestId('login-phone').pressSequentially(BUSY_PHONE.slice(1));
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('otp-code').pressSequentially(await codeFor(request, baseURL, BUSY_PHONE));
+
+  const screen = page.getByTestId('create-order-screen');
+  await expect(screen.getByTestId('recipient-section')).toBeVisible();
+  await expect(screen.getByTestId('delivery-branch-card')).toContainText('улица Арбат, 24');
+  await screen.getByTestId('delivery-courier').click();
+  const picker = page.getByTestId('delivery-screen');
+  await picker.getByText('Школьная улица', { exact: true }).click();
+  await picker.getByText('Выбрать дату и время доставки').click();
+  await picker.getByTestId('delivery-date-1').click();
+  await picker.getByTestId('delivery-time').nth(2).click();
+  await picker.getByTestId('delivery-save').click();
+  await expect(picker).toBeHidden();
+  await expect(screen.getByTestId('delivery-address-card')).toContainText('Школьная улица');
+  // The checkout reads the moment's mode when it opens; the cards show the basket's slot.
+  await screen.getByTestId('date-to-time').click();
+  await expect(screen.getByTestId('date-result')).toHaveText(/^Доставим \d+ \S+, 12:00 - 12:15$/);
+
+  await screen.getByTestId('payment-row').click();
+  await page.getByTestId('payment-type-online').click();
+  await page.getByTestId('payment-type-save').click();
+  await expect(screen.getByTestId('payment-row')).toHaveText('Картой онлайн');
+
+  // No e-mail yet: the order waits for one.
+  const requests = countRequests(page, '/basket/createOrder');
+  await screen.getByTestId('checkout-create-order').click();
+  await expect(screen.getByTestId('recipient-email-note')).toHaveText(
+    'Для оформления заказа нужно указать E-mail, это необходимо для отправки чеков',
+  );
+  expect(requests.count).toBe(0);
+  await screen.getByTestId('recipient-email').fill('igor@example.ru');
+  await screen.getByTestId('recipient-email').press('Enter');
+  await expect(screen.getByText('igor@example.ru')).toBeVisible();
+  await expect(screen.getByTestId('recipient-email')).toHaveCount(0);
+
+  await screen.getByTestId('checkout-create-order').click();
+  const payment = page.getByTestId('order-payment-screen');
+  await expect(payment).toBeVisible();
+  await payment.frameLocator('[data-testid="payment-page"]').getByText('Оплатить').click();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await expect(page.getByTestId('order-payment-screen')).toHaveCount(0);
+  await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
+  expect(requests.count).toBe(1);
 });
