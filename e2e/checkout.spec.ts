@@ -153,3 +153,48 @@ test('the whole road: menu, basket, sign-in, delivery in a slot, card online wit
   await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
   expect(requests.count).toBe(1);
 });
+
+test('pickup at a branch that cannot make a dish: the dialog, back to the picker, then on to the order', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  await signInStored(page, request, baseURL, PHONE);
+  await seedBasket(request, baseURL, {
+    filialId: 2,
+    lines: [{ menuItemId: ROLL, quantity: 3 }, { menuItemId: 1003 }],
+  });
+  await openCheckout(page);
+  const screen = page.getByTestId('create-order-screen');
+  await expect(screen.getByTestId('delivery-branch-card')).toHaveText(
+    'Магазин: Москва, улица Арбат, 24Изменить',
+  );
+
+  const pickAtTverskaya = async () => {
+    await screen.getByTestId('delivery-pickup').click();
+    const picker = page.getByTestId('delivery-screen');
+    await picker.getByTestId('delivery-row-1').click();
+    await picker.getByTestId('delivery-save').click();
+    await expect(picker).toBeHidden();
+  };
+  await pickAtTverskaya();
+  const dialog = page.getByTestId('unavailable-dishes-dialog');
+  await expect(dialog).toContainText(
+    /^выбранные блюда\nне доступны к заказуВас обслуживает ресторан Тверская улица, 12, к сожалению выбранных ранее блюд @[^@,]+, нет в данном месте/,
+  );
+  await dialog.getByTestId('unavailable-back').click();
+  await expect(page.getByTestId('delivery-screen')).toBeVisible();
+  await page.getByTestId('delivery-screen').getByTestId('delivery-row-1').click();
+  await page.getByTestId('delivery-screen').getByTestId('delivery-save').click();
+  await page.getByTestId('unavailable-dishes-dialog').getByTestId('unavailable-continue').click();
+  await expect(page.getByTestId('unavailable-dishes-dialog')).toHaveCount(0);
+  await expect(screen.getByTestId('date-section')).toContainText('3. Когда приготовить');
+
+  await screen.getByTestId('payment-row').click();
+  await page.getByTestId('payment-type-terminal').click();
+  await page.getByTestId('payment-type-save').click();
+  await expect(screen.getByTestId('payment-row')).toHaveText('Картой при получении');
+  await screen.getByTestId('checkout-create-order').click();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+});
