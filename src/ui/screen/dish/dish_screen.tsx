@@ -11,12 +11,9 @@ import { ImageLoader } from '../../base/image_loader';
 import { BottomButtonSection } from '../../common/bottom_button_section';
 import { BasketDishCounter } from '../../common/cards/dish/basket_dish_counter';
 import { DishBadge } from '../../common/cards/dish/dish_badge';
-import {
-  DishModificationSection,
-  onChipValue,
-  SectionStyle,
-} from '../../common/cards/dish/dish_modification_section';
+import { ModificationChips, SectionStyle } from '../../common/cards/dish/dish_modification_section';
 import type { DishWidgetModel } from '../../common/cards/dish/dish_widget_model';
+import { useShownQuantity } from '../../common/cards/dish/shown_quantity';
 import { BackType, DefaultAppBar } from '../../common/default_app_bar';
 import { symmetric } from '../../common/edge_insets';
 import { SvgIcon } from '../../common/icons/svg_icon';
@@ -38,7 +35,13 @@ export function DishScreen({ model }: { readonly model: DishWidgetModel }) {
           {model.description === '' ? null : (
             <Text style={[StyleRes.subHeadRegularGrey500, styles.gap16]}>{model.description}</Text>
           )}
-          {model.containsModification ? <Chips model={model} /> : null}
+          {model.containsModification ? (
+            <ModificationChips
+              model={model}
+              style={SectionStyle.normal}
+              containerStyle={styles.gap24}
+            />
+          ) : null}
           {model.composition === '' ? null : (
             <View style={styles.gap24}>
               <Text style={StyleRes.title3RobotoMedium}>Состав</Text>
@@ -102,23 +105,6 @@ function NameRow({ model }: { readonly model: DishWidgetModel }) {
   );
 }
 
-function Chips({ model }: { readonly model: DishWidgetModel }) {
-  const isActive = useStateOf(model.modificationState);
-  const modification = model.modification;
-  if (modification === undefined) return null;
-  return (
-    <View style={styles.gap24}>
-      <DishModificationSection
-        modification={modification}
-        isActive={isActive}
-        style={SectionStyle.normal}
-        onOffTap={() => model.modificationAction.accept(false)}
-        onOnTap={() => model.modificationAction.accept(onChipValue(modification, isActive))}
-      />
-    </View>
-  );
-}
-
 function BundleRow({ model }: { readonly model: DishWidgetModel }) {
   const items = model.bundleItems.filter((item): item is BundleItem => item !== undefined);
   if (model.bundleItems.length === 0) return null;
@@ -143,13 +129,10 @@ function BundleRow({ model }: { readonly model: DishWidgetModel }) {
 function BottomBar({ model }: { readonly model: DishWidgetModel }) {
   const price = useStateOf(model.priceState);
   const coins = useStateOf(model.coinsState);
-  const isModified = useStateOf(model.modificationState);
-  const quantity = useStateOf(model.quantityState);
-  const modifiedQuantity = useStateOf(model.modificationQuantityState);
+  const shown = useShownQuantity(model);
   if (model.hasStop) {
     return <Text style={[StyleRes.headLineRobotoRegular, styles.stop]}>Временно недоступно</Text>;
   }
-  const shown = isModified ? modifiedQuantity : quantity;
   return (
     <View style={styles.bottomRow}>
       <View>

@@ -11,11 +11,8 @@ import { StyleRes } from '../../../res/style_res';
 import { HorizontalDivider } from '../../horizontal_divider';
 import { ScaleTap } from '../../scale_tap';
 import { BasketDishCounter } from '../dish/basket_dish_counter';
-import {
-  DishModificationSection,
-  onChipValue,
-  SectionStyle,
-} from '../dish/dish_modification_section';
+import { ModificationChips, SectionStyle } from '../dish/dish_modification_section';
+import { useShownQuantity } from '../dish/shown_quantity';
 import type { BasketDishWidgetModel } from './basket_dish_widget_model';
 import { createBasketDishWM } from './create_basket_dish_wm';
 
@@ -87,7 +84,9 @@ function TextColumn({ model }: { readonly model: BasketDishWidgetModel }) {
       <Text numberOfLines={2} style={StyleRes.subHeadRegular}>
         {model.name}
       </Text>
-      {model.containsModification ? <Chips model={model} /> : null}
+      {model.containsModification ? (
+        <ModificationChips model={model} style={SectionStyle.small} containerStyle={styles.chips} />
+      ) : null}
       <Text style={[StyleRes.caption1RegularGrey500, styles.weight]}>{`${weight} г`}</Text>
       {model.isUnavailable ? (
         // Takes the taps too, so the chips of a line that can't be ordered can't be pressed.
@@ -97,23 +96,6 @@ function TextColumn({ model }: { readonly model: BasketDishWidgetModel }) {
           onStartShouldSetResponder={() => true}
         />
       ) : null}
-    </View>
-  );
-}
-
-function Chips({ model }: { readonly model: BasketDishWidgetModel }) {
-  const isActive = useStateOf(model.modificationState);
-  const modification = model.modification;
-  if (modification === undefined) return null;
-  return (
-    <View style={styles.chips}>
-      <DishModificationSection
-        modification={modification}
-        isActive={isActive}
-        style={SectionStyle.small}
-        onOffTap={() => model.modificationAction.accept(false)}
-        onOnTap={() => model.modificationAction.accept(onChipValue(modification, isActive))}
-      />
     </View>
   );
 }
@@ -128,13 +110,11 @@ function Price({ model }: { readonly model: BasketDishWidgetModel }) {
 }
 
 function Counter({ model }: { readonly model: BasketDishWidgetModel }) {
-  const isModified = useStateOf(model.modificationState);
-  const quantity = useStateOf(model.quantityState);
-  const modifiedQuantity = useStateOf(model.modificationQuantityState);
+  const shown = useShownQuantity(model);
   const isEnabled = useStateOf(model.quantityEnabledState);
   return (
     <BasketDishCounter
-      value={isModified ? modifiedQuantity : quantity}
+      value={shown}
       isExpanded={false}
       isLarge={false}
       isHighlighted={false}

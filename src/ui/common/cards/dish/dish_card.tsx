@@ -17,8 +17,9 @@ import { PrimaryButton } from '../../primary_button';
 import { ScaleTap } from '../../scale_tap';
 import { BasketDishCounter } from './basket_dish_counter';
 import { DishBadge } from './dish_badge';
-import { DishModificationSection, onChipValue, SectionStyle } from './dish_modification_section';
+import { ModificationChips, SectionStyle } from './dish_modification_section';
 import { DishStyle } from './dish_style';
+import { useShownQuantity } from './shown_quantity';
 import { createDishWM, type DishWidgetModel } from './dish_widget_model';
 
 const STOP_TEXT = 'Временно недоступно';
@@ -57,7 +58,13 @@ export function DishCardView({ model }: { readonly model: DishWidgetModel }) {
             {model.name}
           </Text>
           <PriceRow model={model} />
-          {model.containsModification ? <Chips model={model} /> : null}
+          {model.containsModification ? (
+            <ModificationChips
+              model={model}
+              style={SectionStyle.small}
+              containerStyle={styles.chips}
+            />
+          ) : null}
           <Weight model={model} />
           <View style={styles.spacer} />
           <BottomElement model={model} />
@@ -127,32 +134,13 @@ function PriceRow({ model }: { readonly model: DishWidgetModel }) {
   );
 }
 
-function Chips({ model }: { readonly model: DishWidgetModel }) {
-  const isActive = useStateOf(model.modificationState);
-  const modification = model.modification;
-  if (modification === undefined) return null;
-  return (
-    <View style={styles.chips}>
-      <DishModificationSection
-        modification={modification}
-        isActive={isActive}
-        style={SectionStyle.small}
-        onOffTap={() => model.modificationAction.accept(false)}
-        onOnTap={() => model.modificationAction.accept(onChipValue(modification, isActive))}
-      />
-    </View>
-  );
-}
-
 function Weight({ model }: { readonly model: DishWidgetModel }) {
   const weight = useStateOf(model.weightState);
   return <Text style={[StyleRes.subHeadRegularGrey400, styles.weight]}>{`${weight} г`}</Text>;
 }
 
 function BottomElement({ model }: { readonly model: DishWidgetModel }) {
-  const isModified = useStateOf(model.modificationState);
-  const quantity = useStateOf(model.quantityState);
-  const modifiedQuantity = useStateOf(model.modificationQuantityState);
+  const shown = useShownQuantity(model);
   const id = model.dish.id ?? '';
   if (model.hasStop) {
     return (
@@ -165,7 +153,6 @@ function BottomElement({ model }: { readonly model: DishWidgetModel }) {
       />
     );
   }
-  const shown = isModified ? modifiedQuantity : quantity;
   if (shown !== 0) {
     return (
       <BasketDishCounter

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type Modification, ModificationX } from '../../../../domain/modification';
+import { useStateOf, type WatchedState } from '../../../../platform/reactive/use_state_of';
 import { PushStateInkWell } from '../../../base/push_state_ink_well';
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
@@ -52,6 +53,39 @@ export function DishModificationSection({
         style={style}
         onPress={onOnTap}
         testID="chip-on"
+      />
+    </View>
+  );
+}
+
+/** What the chips need of a dish's or a basket line's model. */
+export interface ModificationChoice {
+  readonly modification: Modification | undefined;
+  readonly modificationState: WatchedState<boolean>;
+  readonly modificationAction: { readonly accept: (isActive: boolean) => void };
+}
+
+/** The chips of a model's modification, each tap handed to the model; nothing without one. */
+export function ModificationChips({
+  model,
+  style,
+  containerStyle,
+}: {
+  readonly model: ModificationChoice;
+  readonly style: SectionStyle;
+  readonly containerStyle: StyleProp<ViewStyle>;
+}) {
+  const isActive = useStateOf(model.modificationState);
+  const modification = model.modification;
+  if (modification === undefined) return null;
+  return (
+    <View style={containerStyle}>
+      <DishModificationSection
+        modification={modification}
+        isActive={isActive}
+        style={style}
+        onOffTap={() => model.modificationAction.accept(false)}
+        onOnTap={() => model.modificationAction.accept(onChipValue(modification, isActive))}
       />
     </View>
   );
