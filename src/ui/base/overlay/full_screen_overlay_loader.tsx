@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../res/colors';
 import { Loader } from '../../common/loader';
+import { FadingLayer } from './fading_layer';
 import { overlayStore } from './overlay_store';
 
 export interface OverlayHandle {
@@ -10,32 +10,18 @@ export interface OverlayHandle {
   dismiss(options?: { animated?: boolean }): void;
 }
 
-const FADE_MS = 300;
-
 function LoaderOverlay({ visible, onHidden }: { visible: boolean; onHidden: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) onHidden();
-    });
-    return () => run.stop();
-  }, [visible, opacity, onHidden]);
   return (
-    <Animated.View
+    <FadingLayer
+      visible={visible}
+      onHidden={onHidden}
+      style={styles.dim}
       testID="full-screen-loader"
-      style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}
-      // Takes every touch, also while it fades out.
-      onStartShouldSetResponder={() => true}
     >
       <View style={styles.box}>
         <Loader color={AppColors.brandRed} size={32} />
       </View>
-    </Animated.View>
+    </FadingLayer>
   );
 }
 

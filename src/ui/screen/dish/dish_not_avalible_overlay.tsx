@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { Dish } from '../../../domain/dish';
 import type { Filial } from '../../../domain/filial';
+import { FadingLayer } from '../../base/overlay/fading_layer';
 import { overlayStore } from '../../base/overlay/overlay_store';
 import { AppColors } from '../../res/colors';
 import { DishNotAvalibleDialog } from './dish_not_avalible_dialog';
-
-const FADE_MS = 300;
 
 interface ShownOverlay {
   readonly dismiss: () => void;
@@ -22,26 +20,11 @@ function OverlayLayer({
   readonly onHidden: () => void;
   readonly children: React.ReactNode;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) onHidden();
-    });
-    return () => run.stop();
-  }, [visible, opacity, onHidden]);
+  // Takes every tap; only the dialog's buttons close it.
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
-      // Takes every tap; only the dialog's buttons close it.
-      onStartShouldSetResponder={() => true}
-    >
+    <FadingLayer visible={visible} onHidden={onHidden} style={styles.layer}>
       <View style={styles.dialog}>{children}</View>
-    </Animated.View>
+    </FadingLayer>
   );
 }
 
