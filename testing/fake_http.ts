@@ -87,6 +87,26 @@ export function fakeClient(handler: FakeHandler, requests: RecordedRequest[] = [
 }
 
 /**
+ * A bare client that answers every request with the same reply, its data already decoded; a status
+ * of 300 or more fails the request with the status text as the error's message. `onRequest` hears
+ * each request as "METHOD path" with the data sent.
+ */
+export function fixedReplyClient(
+  reply: { readonly status: number; readonly statusText: string; readonly data: unknown },
+  onRequest: (line: string, data: unknown) => void = () => {},
+): HttpClient {
+  const adapter: AxiosAdapter = async (config) => {
+    onRequest(`${config.method?.toUpperCase()} ${config.url}`, config.data);
+    const response = { ...reply, headers: {}, config };
+    if (reply.status >= 300) {
+      throw new AxiosError(reply.statusText, undefined, config, undefined, response);
+    }
+    return response;
+  };
+  return axios.create({ adapter });
+}
+
+/**
  * The HTTP client's error as it reaches a caller: with a reply of `status` holding `data` (already
  * decoded), or without a reply; `cause` is the socket error beneath it.
  */

@@ -1,21 +1,17 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
-
 import { DeliveryType } from '../../../domain/delivery_type';
 import { OrderStatus } from '../../../domain/order_status';
 import { OrderPaymentType } from '../../../domain/payment_type';
+import { fixedReplyClient } from '../../../../testing/fake_http';
 import { OrderData } from './models/order_data';
 import { OrderDataExtension } from './models/order_data_extension';
 import { OrderRepository } from './order_repository';
 
 function repositoryAnswering(status: number, statusText: string, data: unknown) {
   const requests: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(`${config.method?.toUpperCase()} ${config.url}`);
-    const response = { status, statusText, data, headers: {}, config };
-    if (status >= 300) throw new AxiosError(statusText, undefined, config, undefined, response);
-    return response;
-  };
-  return { repository: new OrderRepository(() => axios.create({ adapter })), requests };
+  const repository = new OrderRepository(() =>
+    fixedReplyClient({ status, statusText, data }, (line) => requests.push(line)),
+  );
+  return { repository, requests };
 }
 
 describe('OrderRepository.fetch', () => {

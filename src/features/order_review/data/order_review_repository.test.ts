@@ -1,8 +1,7 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { ReasonData } from './models/reason_data';
 import { ReviewStatus } from './models/order_review_data';
 import { fileNameOf, imageTypeOf, OrderReviewRepository } from './order_review_repository';
+import { fixedReplyClient } from '../../../../testing/fake_http';
 
 interface Sent {
   readonly line: string;
@@ -11,13 +10,10 @@ interface Sent {
 
 function repositoryAnswering(status: number, statusText: string, body: unknown) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({ line: `${config.method?.toUpperCase()} ${config.url}`, data: config.data });
-    const response = { status, statusText, data: body, headers: {}, config };
-    if (status >= 300) throw new AxiosError(statusText, undefined, config, undefined, response);
-    return response;
-  };
-  return { repository: new OrderReviewRepository(() => axios.create({ adapter })), sent };
+  const repository = new OrderReviewRepository(() =>
+    fixedReplyClient({ status, statusText, data: body }, (line, data) => sent.push({ line, data })),
+  );
+  return { repository, sent };
 }
 
 let cleanups: (() => void)[] = [];

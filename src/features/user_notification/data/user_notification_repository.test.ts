@@ -1,16 +1,12 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
-
+import { fixedReplyClient } from '../../../../testing/fake_http';
 import { UserNotificationRepository } from './user_notification_repository';
 
 function repositoryAnswering(status: number, statusText: string, data: unknown) {
   const requests: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(`${config.method?.toUpperCase()} ${config.url}`);
-    const response = { status, statusText, data, headers: {}, config };
-    if (status >= 300) throw new AxiosError(statusText, undefined, config, undefined, response);
-    return response;
-  };
-  return { repository: new UserNotificationRepository(() => axios.create({ adapter })), requests };
+  const repository = new UserNotificationRepository(() =>
+    fixedReplyClient({ status, statusText, data }, (line) => requests.push(line)),
+  );
+  return { repository, requests };
 }
 
 describe('UserNotificationRepository.fetch', () => {
