@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Basket } from '../../../domain/basket';
 import { BundleItem } from '../../../domain/bundle_item';
 import { Dish, type DishFields } from '../../../domain/dish';
 import { Modification } from '../../../domain/modification';
-import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
+import { dishViewModel } from '../../../../testing/dish_view_model';
 import { DishStyle } from '../../common/cards/dish/dish_style';
-import { DishWidgetModel, type DishPorts } from '../../common/cards/dish/dish_widget_model';
 import { DishScreen } from './dish_screen';
 
 const withCoins = new Modification({
@@ -24,29 +22,10 @@ const withCoins = new Modification({
 });
 
 function renderScreen(fields: DishFields) {
-  const ports = { openDescription: jest.fn() } as Partial<DishPorts> as DishPorts;
-  const model = new DishWidgetModel(
+  const { model, ports } = dishViewModel(
     new Dish({ id: 1, name: 'Филадельфия', price: 1290, ...fields }),
     DishStyle.screen,
-    {
-      basket: {
-        basketStream: BehaviorStream.seeded(new Basket({ items: [] })),
-        addItem: jest.fn(),
-        changeQuantity: jest.fn(),
-        validateFilialId: jest.fn(),
-      },
-      init: { init: jest.fn() },
-      client: {
-        favouritesStream: BehaviorStream.empty(),
-        addFavourite: jest.fn(),
-        removeFavourite: jest.fn(),
-      },
-      auth: { isAuthorized: jest.fn() },
-    },
-    ports,
   );
-  model.onLoad();
-  model.onBind();
   const metrics = {
     frame: { x: 0, y: 0, width: 412, height: 915 },
     insets: { top: 24, left: 0, right: 0, bottom: 0 },

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Basket } from '../../../../domain/basket';
 import { BasketDish } from '../../../../domain/basket_dish';
 import { Dish, type DishFields } from '../../../../domain/dish';
 import { Modification } from '../../../../domain/modification';
-import { BehaviorStream } from '../../../../platform/reactive/behavior_stream';
+import { dishViewModel } from '../../../../../testing/dish_view_model';
 import { DishCardView } from './dish_card';
 import { onChipValue } from './dish_modification_section';
 import { DishStyle } from './dish_style';
-import { DishWidgetModel, type DishPorts } from './dish_widget_model';
 
 const modificationOf = (action: 'add' | 'subtract') =>
   new Modification({
@@ -24,43 +22,11 @@ const modificationOf = (action: 'add' | 'subtract') =>
   });
 
 function cardOf(fields: DishFields, lines: BasketDish[] = []) {
-  const isAuthorized = jest.fn(async () => true);
-  const basketStream = BehaviorStream.seeded(new Basket({ items: lines }));
-  const ports = Object.fromEntries(
-    [
-      'openDeliverySheet',
-      'openDish',
-      'openLogin',
-      'openDescription',
-      'showNotAvailable',
-      'showMessage',
-      'showError',
-      'showLoader',
-      'reportNonFatal',
-    ].map((name) => [name, jest.fn()]),
-  ) as unknown as DishPorts;
-  const model = new DishWidgetModel(
+  const { model, ports, isAuthorized } = dishViewModel(
     new Dish({ id: 1, name: 'Филадельфия', price: 1290, ...fields }),
     DishStyle.menu,
-    {
-      basket: {
-        basketStream,
-        addItem: jest.fn(),
-        changeQuantity: jest.fn(),
-        validateFilialId: jest.fn(),
-      },
-      init: { init: jest.fn() },
-      client: {
-        favouritesStream: BehaviorStream.empty(),
-        addFavourite: jest.fn(),
-        removeFavourite: jest.fn(),
-      },
-      auth: { isAuthorized },
-    },
-    ports,
+    lines,
   );
-  model.onLoad();
-  model.onBind();
   render(<DishCardView model={model} />);
   return { model, ports, isAuthorized };
 }
