@@ -1,38 +1,14 @@
 import { useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PanResponderInstance,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogScope } from '../../../../ui/base/dialog/dialog_scope';
 import { ScrollView } from '../../../../ui/base/scroll_views';
+import { PullDownToClose } from '../../../../ui/common/pull_down_to_close';
 import { AppColors } from '../../../../ui/res/colors';
 import { StyleRes } from '../../../../ui/res/style_res';
 import type { OrderDishData } from '../../data/models/order_dish_data';
 import { OrderDishCard } from './order_dish_card';
-
-/** A downward drag of the list, while it stands at its top, closes the sheet. */
-class PullDownToClose {
-  private atTop = true;
-  readonly panHandlers: PanResponderInstance['panHandlers'];
-
-  constructor(close: () => void) {
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        this.atTop && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: () => close(),
-    }).panHandlers;
-  }
-
-  scrolledTo(y: number): void {
-    this.atTop = y <= 0;
-  }
-}
 
 /** The order's dishes in a bottom sheet; the strip above the panel closes it. */
 export function OrderDishItemsSheet({ dishes }: { readonly dishes: readonly OrderDishData[] }) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import type { BasketDish } from '../../../../domain/basket_dish';
 import { useDialogScope } from '../../../base/dialog/dialog_scope';
 import { ScrollView } from '../../../base/scroll_views';
 import { DishOrderCard } from '../../../common/dish_order_card';
+import { PullDownToClose } from '../../../common/pull_down_to_close';
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
 
@@ -12,6 +14,7 @@ import { StyleRes } from '../../../res/style_res';
 export function OrderDishItemsSheet({ lines }: { readonly lines: readonly BasketDish[] }) {
   const { top, bottom } = useSafeAreaInsets();
   const dialog = useDialogScope();
+  const [pull] = useState(() => new PullDownToClose(() => dialog.close()));
   return (
     <View style={styles.root} testID="checkout-dishes-sheet">
       <Pressable
@@ -24,12 +27,17 @@ export function OrderDishItemsSheet({ lines }: { readonly lines: readonly Basket
         <Text style={[StyleRes.title2Medium, styles.header]}>
           Товары в заказе <Text style={StyleRes.title2MediumGrey300}>{lines.length}</Text>
         </Text>
-        <ScrollView style={styles.list}>
-          {lines.map((line) => (
-            <DishOrderCard key={line.key} basketDish={line} />
-          ))}
-          <View style={{ height: bottom }} />
-        </ScrollView>
+        <View style={styles.list} {...pull.panHandlers}>
+          <ScrollView
+            scrollEventThrottle={16}
+            onScroll={(event) => pull.scrolledTo(event.nativeEvent.contentOffset.y)}
+          >
+            {lines.map((line) => (
+              <DishOrderCard key={line.key} basketDish={line} />
+            ))}
+            <View style={{ height: bottom }} />
+          </ScrollView>
+        </View>
       </View>
     </View>
   );
@@ -53,5 +61,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  list: { flexGrow: 0 },
+  list: { flexShrink: 1 },
 });
