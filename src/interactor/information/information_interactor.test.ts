@@ -6,6 +6,7 @@ import { SharedPrefsHelper } from '../../util/shared_prefs_helper';
 import { InformationInteractor } from './information_interactor';
 import type { InformationRepository } from './information_repository';
 import { InformationStorage } from './information_storage';
+import { deferred } from '../../../testing/deferred';
 
 const main = new Region({ id: 1, name: 'Главный', isMain: true, phone: '88001002030' });
 const other = new Region({
@@ -17,14 +18,6 @@ const other = new Region({
 });
 
 const prefs = new SharedPrefsHelper();
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 let repository: { getRegions: jest.Mock; getRegion: jest.Mock };
 

@@ -2,20 +2,11 @@ import { Basket } from '../../domain/basket';
 import { AppTabType } from '../../interactor/tab/app_tab_type';
 import { BehaviorStream } from '../../platform/reactive/behavior_stream';
 import { AppWidgetModel, InitialLoadTimeout, type AppWidgetModelDeps } from './app_widget_model';
+import { deferred } from '../../../testing/deferred';
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp(
   options: { storedRegion?: number | null; welcomeShowed?: boolean; pushSetUp?: Error } = {},

@@ -11,6 +11,7 @@ import { SystemStatusData } from '../data/models/system_status_data';
 import type { SystemRepository } from '../data/system_repository';
 import { SystemStatusCubit } from './system_status_cubit';
 import { SystemStatusState } from './system_status_state';
+import { deferred, type Deferred } from '../../../../testing/deferred';
 
 class MemoryStore implements PersistedStateStore {
   readonly data = new Map<string, string>();
@@ -24,22 +25,6 @@ class MemoryStore implements PersistedStateStore {
     const raw = this.data.get('SystemStatusCubit');
     return raw === undefined ? undefined : JSON.parse(raw);
   }
-}
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 class FakeRepository {

@@ -11,6 +11,7 @@ import {
   type NotificationProfile,
   type NotificationRefreshSignal,
 } from './user_notification_interactor';
+import { deferred, type Deferred } from '../../../../testing/deferred';
 
 // The app's auth interactor and refresh signal must fit the seams the interactor is built on.
 const fitsTheSeams = (
@@ -23,22 +24,6 @@ const ordersOf = (...ids: number[]) =>
   UserNotificationData.fromJson({ orders: ids.map((id) => ({ id })) });
 const orderIds = (data: UserNotificationData | undefined) => data?.orders.map((order) => order.id);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const profileStream = BehaviorStream.empty<NotificationProfile>();
