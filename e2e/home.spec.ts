@@ -39,6 +39,11 @@ test('a slider naming a promotion opens it, and its button switches to the menu'
   await promotion.getByTestId('promotion-details').click();
   await expect(page.getByTestId('promotion-screen')).toHaveCount(0);
   await expect(page.getByTestId('menu-screen')).toBeVisible();
+  // Its target is the third category, the sets.
+  await expect(
+    page.getByTestId('category-chip-sets').locator('[aria-selected]').first(),
+  ).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('category-title-sets')).toBeInViewport();
 });
 
 test('"Все" opens the list of all news, and a news card opens the news item', async ({ page }) => {

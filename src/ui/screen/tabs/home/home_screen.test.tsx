@@ -139,19 +139,24 @@ describe('the home tab content', () => {
     expect(screen.queryByTestId('slider-indicator') !== null).toBe(dots > 0);
   });
 
-  it('keeps the gap between sliders but none at the ends', () => {
-    const slider = (name: string) => new SliderItem(name, undefined, 'promos/1');
-    drawHome((model) => model.slidersState.accept([slider('Один'), slider('Два'), slider('Три')]));
-    // The test window is 750 wide: the gap is 750 x (1 - 0.92) / 6.5.
-    const gap = (750 * (1 - 0.92)) / 6.5;
-    const paddings = screen
+  // The test window is 750 wide: the gap is 750 x (1 - 0.92) / 6.5.
+  const gap = (750 * (1 - 0.92)) / 6.5;
+  it.each([
+    [1, [[0, 0]]],
+    [
+      2,
+      [
+        [0, gap],
+        [gap, 0],
+      ],
+    ],
+  ])('with %d sliders keeps the gap between pages but none at the ends', (count, paddings) => {
+    const sliders = Array.from({ length: count }, () => new SliderItem('', undefined, 'promos/1'));
+    drawHome((model) => model.slidersState.accept(sliders));
+    const drawn = screen
       .getAllByTestId('slider-page')
       .map((page) => [page.props.style.paddingLeft, page.props.style.paddingRight]);
-    expect(paddings).toEqual([
-      [0, gap],
-      [gap, gap],
-      [gap, 0],
-    ]);
+    expect(drawn).toEqual(paddings);
   });
 
   it('a slider tap and the delivery banner go through the model', () => {

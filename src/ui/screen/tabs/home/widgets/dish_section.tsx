@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dish } from '../../../../../domain/dish';
-import { ScrollView } from '../../../../base/scroll_views';
+import { FlatList } from '../../../../base/scroll_views';
 import { DishCard } from '../../../../common/cards/dish/dish_card';
 import { DishStyle } from '../../../../common/cards/dish/dish_style';
 import { StyleRes } from '../../../../res/style_res';
 
-/** A dish collection: its title over a row of dish cards, all as tall as the tallest. */
+/**
+ * A dish collection: its title over a row of dish cards, all as tall as the tallest. The row
+ * draws the cards on screen first and the rest after, so the tab appears sooner.
+ */
 export function DishSection({
   title,
   dishes,
@@ -17,17 +20,15 @@ export function DishSection({
   return (
     <View testID="dish-section">
       <Text style={[StyleRes.title2Bold, styles.title]}>{title}</Text>
-      <ScrollView
+      <FlatList
         horizontal
+        data={dishes}
+        keyExtractor={(dish, index) => `${dish.id ?? 'none'}-${index}`}
+        initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        {dishes.map((dish, index) => (
-          <View key={`${dish.id ?? 'none'}-${index}`} style={styles.cell}>
-            <DishCard dish={dish} style={DishStyle.standard} />
-          </View>
-        ))}
-      </ScrollView>
+        renderItem={({ item }) => <DishCard dish={item} style={DishStyle.standard} />}
+      />
     </View>
   );
 }
@@ -35,5 +36,4 @@ export function DishSection({
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 10, alignItems: 'stretch' },
-  cell: { alignSelf: 'stretch' },
 });

@@ -33,6 +33,7 @@ export function SlidersSection({ sliders, controller, onPress }: Props) {
           data={items}
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
+          initialNumToRender={2}
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
