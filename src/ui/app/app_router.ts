@@ -15,6 +15,7 @@ import { loginRoute } from '../screen/auth/login_route';
 import { otpRoute } from '../screen/auth/otp_route';
 import { createOrderRoute } from '../screen/create_order/create_order_route';
 import { deliveryRoute } from '../screen/create_order/delivery/delivery_route';
+import { selectPromoCodeRoute } from '../screen/create_order/select_promo_code/select_promo_code_route';
 import { deliveryConditionsRoute } from '../screen/delivery_conditions/delivery_conditions_route';
 import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
 import { splashRoute } from '../screen/splash/splash_route';
@@ -30,7 +31,6 @@ import { newsListRoute } from '../screen/news/news_list_route';
 import { newsRoute } from '../screen/news/news_route';
 import { promotionRoute } from '../screen/promotion/promotion_route';
 import { orderPaymentRoute } from '../screen/create_order/order_payment/order_payment_route';
-import { selectPromoCodeRoute } from './pending_routes';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 

@@ -139,6 +139,11 @@ export function DevGalleryScreen() {
           .then(record('pickup')),
     ],
     [
+      'open-promo-codes',
+      'Промокоды',
+      () => void navigator.push('SelectPromoCodeRoute').then(record('promoCodes')),
+    ],
+    [
       'show-loader',
       'Показать загрузку',
       () => {
@@ -166,6 +171,7 @@ export function DevGalleryScreen() {
         'addressSearch',
         'delivery',
         'pickup',
+        'promoCodes',
       ].map((name) => (
         <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
           {`${name}: ${results[name] ?? '—'}`}
