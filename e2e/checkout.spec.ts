@@ -20,7 +20,9 @@ async function seedBasket(
 
 /** Signed in, on the seeded basket, from the basket tab into the checkout. */
 async function openCheckout(page: Page): Promise<void> {
-  await page.addInitScript((uuid) => localStorage.setItem('uuidKey', `s:${uuid}`), UUID);
+  await page.addInitScript((uuid) => {
+    if (window.top === window) localStorage.setItem('uuidKey', `s:${uuid}`);
+  }, UUID);
   await page.goto('/');
   await expect(page.getByText('Регионы')).toBeVisible();
   await page.getByText('Москва').first().click();
@@ -197,4 +199,23 @@ test('pickup at a branch that cannot make a dish: the dialog, back to the picker
   await expect(screen.getByTestId('payment-row')).toHaveText('Картой при получении');
   await screen.getByTestId('checkout-create-order').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
+});
+
+test('closing the payment page without paying still ends on the live order', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStored(page, request, baseURL, PHONE);
+  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1, paymentType: 'online' });
+  await openCheckout(page);
+  const thankPage = countRequests(page, '/orders/thankPage/');
+  await page.getByTestId('checkout-create-order').click();
+  const payment = page.getByTestId('order-payment-screen');
+  await expect(
+    payment.frameLocator('[data-testid="payment-page"]').getByText('Оплатить'),
+  ).toBeVisible();
+  await payment.getByTestId('app-bar-close').click();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+  expect(thankPage.count).toBe(1);
 });

@@ -19,6 +19,8 @@ export async function signInStored(
   const login = await request.post(`${baseURL}/web/auth/login?phone=${phone}&password=${code}`);
   const { token, data } = (await login.json()) as { token: string; data: { id: number } };
   await page.addInitScript((bearer) => {
+    // Init scripts run in every frame; a payment page's frame has no storage of the app's.
+    if (window.top !== window) return;
     localStorage.setItem(
       'secure:tokenKey',
       JSON.stringify({ token: bearer, expiresIn: 3600, tokenType: 'bearer' }),
