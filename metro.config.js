@@ -21,11 +21,15 @@ config.transformer.getTransformOptions = async (...args) => {
 // Zipped Lottie animations ship as assets.
 config.resolver.assetExts.push('lottie');
 
+// The browser-test build swaps these modules for their `_e2e` twins: the gallery root, and push
+// messages that the tests hand over through the page.
+const TEST_BUILD_SWAPS = ['/test_only_root', '/push_messaging'];
+
 if (process.env.EXPO_PUBLIC_TEST_GALLERY === '1') {
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.resolveRequest(
       context,
-      moduleName.endsWith('/test_only_root') ? `${moduleName}_e2e` : moduleName,
+      TEST_BUILD_SWAPS.some((end) => moduleName.endsWith(end)) ? `${moduleName}_e2e` : moduleName,
       platform,
     );
 }
