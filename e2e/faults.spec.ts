@@ -21,6 +21,9 @@ function dropRefusals(errors: string[], pattern: RegExp): void {
   errors.splice(0, errors.length, ...kept);
 }
 
+// Each test starts from a fresh back end state of its worker's own, so they run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request, baseURL }) => {
   await withoutServerMessages(request, baseURL);
 });
