@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import {
   ARBAT,
@@ -9,6 +11,7 @@ import {
   openMenu,
   withoutServerMessages,
 } from './app_steps';
+import { SEEDED_PHONE } from './sign_in_steps';
 import { openHomeTab, signInStored } from './signed_in';
 import { FAULT_TAG } from './summary_reporter';
 
@@ -245,3 +248,76 @@ test(
     dropRefusals(pageErrors, handshake);
   },
 );
+
+const CHECKOUT_UUID = 'e2e-faults-checkout';
+
+/** Signed in as the seeded customer, on a basket for cash-free payment at pickup, in the checkout. */
+async function openSeededCheckout(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<void> {
+  await signInStored(page, request, baseURL, SEEDED_PHONE);
+  await request.post(`${baseURL}/__test/basket`, {
+    data: {
+      uuid: CHECKOUT_UUID,
+      phone: SEEDED_PHONE,
+      filialId: ARBAT,
+      persons: 1,
+      paymentType: 'terminal',
+      lines: [{ menuItemId: 1005, quantity: 3 }],
+    },
+  });
+  await page.addInitScript((uuid) => localStorage.setItem('uuidKey', `s:${uuid}`), CHECKOUT_UUID);
+  await page.goto('/');
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('welcome-dialog-close').click();
+  await page.getByTestId('tab-ic_basket').click();
+  await page.getByTestId('basket-checkout').click();
+  await expect(
+    page.getByTestId('create-order-screen').getByTestId('recipient-section'),
+  ).toBeVisible();
+}
+
+/** Counts the app's order placing calls and how each was answered. */
+function watchOrderPlacing(page: Page): { readonly statuses: number[] } {
+  const seen = { statuses: [] as number[] };
+  page.on('response', (response) => {
+    if (response.url().includes('/web/basket/createOrder')) seen.statuses.push(response.status());
+  });
+  return seen;
+}
+
+test(
+  'a token that expires during checkout is refreshed once and the order placed once',
+  FAULT,
+  async ({ page, request, baseURL }) => {
+    await openSeededCheckout(page, request, baseURL);
+    const placing = watchOrderPlacing(page);
+    let refreshes = 0;
+    page.on('request', (sent) => {
+      if (sent.url().includes('/web/auth/refresh')) refreshes += 1;
+    });
+    await request.post(`${baseURL}/__test/expireTokens`, { data: { phone: SEEDED_PHONE } });
+
+    await page.getByTestId('checkout-create-order').click();
+    await expect(page.getByTestId('order-screen')).toBeVisible();
+    expect(refreshes).toBe(1);
+    expect(placing.statuses).toEqual([401, 200]);
+    await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
+  },
+);
+
+test('a double tap on "Оформить" places one order', FAULT, async ({ page, request, baseURL }) => {
+  await openSeededCheckout(page, request, baseURL);
+  const placing = watchOrderPlacing(page);
+  // A slow answer leaves time for the second tap.
+  await request.post(`${baseURL}/__test/faults`, {
+    data: { pathPrefix: '/web/basket/createOrder', delayMs: 1_000 },
+  });
+  await page.getByTestId('checkout-create-order').dblclick();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  expect(placing.statuses).toEqual([200]);
+  await expect(page.getByTestId('order-screen')).toHaveCount(1);
+});

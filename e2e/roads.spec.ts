@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { basketLines, chooseArbatPickup, withoutServerMessages } from './app_steps';
-import { SEEDED_PHONE, askForCode, codeFor } from './sign_in_steps';
+import { askForCode, codeFor } from './sign_in_steps';
 import { backgroundAndResume } from './resume';
 import { signInStored } from './signed_in';
 
@@ -69,11 +69,12 @@ test('a push that opened the app shows its promotion; tapped ones open an order 
   await expect(review.getByText('Качество сервиса')).toBeVisible();
 });
 
-test('a first order: region, menu, search, add, basket, sign-in, checkout', async ({
+test('a first order: region, menu, search, add, basket, sign-in, checkout, live statuses, review', async ({
   page,
   request,
   baseURL,
 }) => {
+  test.setTimeout(90_000);
   await page.goto('/');
   await expect(page.getByText('Регионы')).toBeVisible();
   await page.getByText('Москва').first().click();
@@ -86,8 +87,7 @@ test('a first order: region, menu, search, add, basket, sign-in, checkout', asyn
   await expect(menu.getByTestId('category-title-pizza')).toBeInViewport();
   await menu.getByTestId('app-bar-search').click();
   await page.getByTestId('search-input').fill('Филадельфия');
-  const found = page.getByTestId('search-results').getByTestId('dish-add-1001');
-  await found.click();
+  await page.getByTestId('search-results').getByTestId('dish-add-1001').click();
   await chooseArbatPickup(page);
   await expect(page.getByTestId('search-results').getByTestId('dish-counter-1001')).toBeVisible();
   await page.getByTestId('search-cancel').click();
@@ -105,15 +105,61 @@ test('a first order: region, menu, search, add, basket, sign-in, checkout', asyn
   await basket.getByTestId('basket-checkout').click();
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await askForCode(page, SEEDED_PHONE.slice(1));
-  await page.getByTestId('otp-code').pressSequentially(await codeFor(request, baseURL));
+  // A new customer: no earlier review waits to be invited to.
+  const phone = '79990004455';
+  await askForCode(page, phone.slice(1));
+  await page.getByTestId('otp-code').pressSequentially(await codeFor(request, baseURL, phone));
   // Signed in, the road goes on to the checkout by itself.
-  await expect(page.getByTestId('create-order-screen')).toBeVisible();
+  const checkout = page.getByTestId('create-order-screen');
+  await expect(checkout.getByTestId('recipient-section')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  expect(await basketLines(request, baseURL)).toEqual([
-    { menuItemId: 1001, quantity: 1, free: false },
-    { menuItemId: 1004, quantity: 1, free: false },
-  ]);
+  await expect(checkout.getByTestId('delivery-branch-card')).toContainText('улица Арбат, 24');
+  await checkout.getByTestId('payment-row').click();
+  await page.getByTestId('payment-type-terminal').click();
+  await page.getByTestId('payment-type-save').click();
+  await expect(checkout.getByTestId('payment-row')).toHaveText('Картой при получении');
+  // A new customer gives the e-mail for the receipts and a name first.
+  await checkout.getByTestId('checkout-create-order').click();
+  await expect(checkout.getByTestId('recipient-email-note')).toBeVisible();
+  await checkout.getByTestId('recipient-email').fill('new@example.ru');
+  await checkout.getByTestId('recipient-email').press('Enter');
+  await expect(checkout.getByText('new@example.ru')).toBeVisible();
+  await checkout.getByTestId('recipient-name').fill('Ольга');
+  await checkout.getByTestId('recipient-name').press('Enter');
+  await expect(checkout.getByTestId('recipient-section').getByText('Ольга')).toBeVisible();
+  const placed = page.waitForResponse((response) => response.url().includes('/basket/createOrder'));
+  await checkout.getByTestId('checkout-create-order').click();
+  const { data: order } = (await (await placed).json()) as { data: { id: number; code: string } };
+
+  const live = page.getByTestId('order-screen');
+  await expect(live.getByText(`Заказ # ${order.code}`)).toBeVisible();
+  await expect(live.getByText('Обрабатывается')).toBeVisible();
+  expect(await basketLines(request, baseURL)).toEqual([]);
+  await expect(page.getByTestId('basket-count-badge')).toBeHidden();
+  for (const [status, title] of [
+    ['confirm', 'Потверждён'],
+    ['preparing', 'Готовится'],
+  ] as const) {
+    await request.post(`${baseURL}/__test/orders/${order.id}/status`, { data: { status } });
+    await expect(live.getByText(title)).toBeVisible();
+  }
+  await page.getByTestId('app-bar-close').click();
+  await page.getByTestId('tab-ic_home').click();
+  await expect(page.getByTestId('home-screen').getByTestId('notification-order-status')).toHaveText(
+    'Готовится',
+  );
+
+  await request.post(`${baseURL}/__test/orders/${order.id}/status`, {
+    data: { status: 'completed' },
+  });
+  const invitation = page.getByTestId('order-review-dialog');
+  await expect(invitation).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('review-dialog-rate').click();
+  const review = page.getByTestId('order-review-screen');
+  await expect(review.getByText(`# ${order.code}`, { exact: false })).toBeVisible();
+  await page.getByTestId('review-star-5').click();
+  await page.getByTestId('review-next').click();
+  await expect(review).toBeVisible();
 });
 
 /** A start in the main region with the welcome dialog closed. */
