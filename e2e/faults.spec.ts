@@ -169,7 +169,8 @@ test(
     await signInStored(page, request, baseURL, '79990005566');
     await openHomeTab(page);
     await page.getByTestId('tab-ic_menu').click();
-    await expect(page.getByTestId(`dish-card-${FIRST_DISH}`)).toBeVisible();
+    const menu = page.getByTestId('menu-screen');
+    await expect(menu.getByTestId(`dish-card-${FIRST_DISH}`)).toBeVisible();
 
     await request.post(`${baseURL}/__test/regions/1`, { data: { available: false } });
     // Slowed so that every like is under way before the first refusal comes back.
@@ -180,7 +181,7 @@ test(
     page.on('response', (response) => {
       if (response.status() === 422) refusals += 1;
     });
-    for (const id of [1001, 1002, 1003, 1004]) await page.getByTestId(`dish-like-${id}`).click();
+    for (const id of [1001, 1002, 1003, 1004]) await menu.getByTestId(`dish-like-${id}`).click();
     await expect(page.getByTestId('regions-screen')).toBeVisible();
     await expect.poll(() => refusals).toBeGreaterThan(1);
     await page.waitForTimeout(500);
