@@ -1,23 +1,39 @@
-import { expect, test } from './fixtures';
-import { signIn } from './sign_in_steps';
+import type { Locator, Page } from '@playwright/test';
 
-interface BasketReply {
-  readonly data: { readonly promoCode: { readonly promoCode: { readonly code: string } } | null };
+import { expect, test } from './fixtures';
+import { signInStored } from './signed_in';
+
+const UUID = 'e2e-promo-codes';
+const PHONE = '79161234567';
+
+/** From the basket tab of the seeded basket into the checkout. */
+async function openCheckout(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByText('Москва').first().click();
+  await page.getByTestId('welcome-dialog-close').click();
+  await page.getByTestId('tab-ic_basket').click();
+  await page.getByTestId('basket-checkout').click();
+  const checkout = page.getByTestId('create-order-screen');
+  await expect(checkout).toBeVisible();
+  return checkout;
 }
 
-test.beforeEach(async ({ request, baseURL }) => {
+test.beforeEach(async ({ page, request, baseURL }) => {
   await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await signInStored(page, request, baseURL, PHONE);
+  await request.post(`${baseURL}/__test/basket`, {
+    data: { uuid: UUID, persons: 1, lines: [{ menuItemId: 1005, quantity: 2 }], phone: PHONE },
+  });
+  await page.addInitScript((uuid) => localStorage.setItem('uuidKey', `s:${uuid}`), UUID);
 });
 
-// The checkout that opens the screen is not there yet: the test-only gallery opens it.
-test('a refused typed code stays on the screen; a chosen code is applied and closes it', async ({
+test('from the checkout: a refused typed code stays on the screen, a chosen one is applied', async ({
   page,
-  request,
-  baseURL,
 }) => {
-  await signIn(page, request, baseURL);
-  await page.goto('/dev-gallery');
-  await page.getByTestId('open-promo-codes').click();
+  const checkout = await openCheckout(page);
+  await expect(checkout.getByTestId('promo-code-row')).toHaveText(/Выберите промокод/);
+  await checkout.getByTestId('promo-code-row').click();
+
   const screen = page.getByTestId('select-promo-code-screen');
   await expect(screen.getByText('Доступные промокоды')).toBeVisible();
   await expect(screen.getByText('Недоступно')).toBeVisible();
@@ -32,12 +48,15 @@ test('a refused typed code stays on the screen; a chosen code is applied and clo
   await page.getByTestId('promo-code-available-0').click({ position: { x: 12, y: 12 } });
   await expect(page.getByTestId('promo-code-available-0-selected')).toBeVisible();
   await page.getByTestId('promo-code-save').click();
-  await expect(screen).toBeHidden();
-  await expect(page.getByTestId('result-promoCodes')).toHaveText('promoCodes: нет');
+  await expect(screen).toHaveCount(0);
+  await expect(checkout.getByTestId('promo-code-row')).toHaveText(/SUSHI10/);
+});
 
-  const { uuid } = (await (await request.get(`${baseURL}/__test/basket/last`)).json()) as {
-    uuid: string;
-  };
-  const reply = await request.post(`${baseURL}/__test/basket`, { data: { uuid } });
-  expect(((await reply.json()) as BasketReply).data.promoCode?.promoCode.code).toBe('SUSHI10');
+test('a typed code is applied as it is and the checkout shows it', async ({ page }) => {
+  const checkout = await openCheckout(page);
+  await checkout.getByTestId('promo-code-row').click();
+  await page.getByTestId('promo-code-input').fill('MINUS200');
+  await page.getByTestId('promo-code-apply').click();
+  await expect(page.getByTestId('select-promo-code-screen')).toHaveCount(0);
+  await expect(checkout.getByTestId('promo-code-row')).toHaveText(/MINUS200/);
 });

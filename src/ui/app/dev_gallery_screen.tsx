@@ -139,11 +139,6 @@ export function DevGalleryScreen() {
           .then(record('pickup')),
     ],
     [
-      'open-promo-codes',
-      'Промокоды',
-      () => void navigator.push('SelectPromoCodeRoute').then(record('promoCodes')),
-    ],
-    [
       'show-loader',
       'Показать загрузку',
       () => {
@@ -171,7 +166,6 @@ export function DevGalleryScreen() {
         'addressSearch',
         'delivery',
         'pickup',
-        'promoCodes',
       ].map((name) => (
         <Text key={name} testID={`result-${name}`} style={StyleRes.textRegular}>
           {`${name}: ${results[name] ?? '—'}`}
