@@ -219,3 +219,29 @@ test('closing the payment page without paying still ends on the live order', asy
   await expect(page.getByTestId('order-screen')).toBeVisible();
   expect(thankPage.count).toBe(1);
 });
+
+test('a refused promo code shows the server message; an accepted one comes back on the checkout', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStored(page, request, baseURL, PHONE);
+  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1 });
+  await openCheckout(page);
+  const checkout = page.getByTestId('create-order-screen');
+  await expect(checkout.getByTestId('promo-code-row')).toHaveText('Выберите промокод');
+  await expect(checkout.getByTestId('promo-code-change')).toHaveCount(0);
+  await checkout.getByTestId('promo-code-row').click();
+
+  const promo = page.getByTestId('select-promo-code-screen');
+  await promo.getByTestId('promo-code-input').fill('OLD2023');
+  await promo.getByTestId('promo-code-apply').click();
+  await expect(page.getByTestId('message-bar')).toContainText('Срок действия промокода истёк');
+  await expect(promo.getByTestId('promo-code-input')).toHaveValue('');
+
+  await promo.getByTestId('promo-code-input').fill('SUSHI10');
+  await promo.getByTestId('promo-code-apply').click();
+  await expect(promo).toBeHidden();
+  await expect(checkout.getByTestId('promo-code-row')).toHaveText('SUSHI10');
+  await expect(checkout.getByTestId('promo-code-change')).toBeVisible();
+});
