@@ -144,11 +144,13 @@ export class DeliveryWidgetModel extends WidgetModel {
       (addresses = []) => {
         if (this.isDisposed) return;
         const rows = addresses.map((address) => AddressItemInfo.fromAddress(address));
+        // The rows are drawn with their slide keys, so the keys are renewed first.
+        this.updateSlidableList(rows);
         this.addressesState.content(rows);
         const last = rows.at(-1);
         if (selectLast && last !== undefined) this.selectedAddressState.accept(last);
         this.isValidState.accept(this.selectedAddressState.value !== undefined);
-        this.updateSlidableList(rows);
+        void this.startTutorial();
       },
       (error: unknown) => {
         if (!this.isDisposed) this.addressesState.error(asException(error));
@@ -204,7 +206,6 @@ export class DeliveryWidgetModel extends WidgetModel {
         this.slidableKeys.set(row.id, `slide-${this.nextSlideKey}`);
       }
     }
-    void this.startTutorial();
   }
 
   /** Slides the first row open and shut once per install, to show that rows slide. */
