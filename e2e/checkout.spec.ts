@@ -58,6 +58,11 @@ test('cash with change to a saved address places the order and opens it', async 
   const screen = page.getByTestId('create-order-screen');
   await expect(screen.getByText('Анна Смирнова')).toBeVisible();
   await expect(screen.getByTestId('delivery-address-card')).toBeVisible();
+  await screen.getByTestId('checkout-show-dishes').click();
+  const lines = page.getByTestId('checkout-dishes-sheet');
+  await expect(lines.getByText(/^Товары в заказе 1$/)).toBeVisible();
+  await lines.getByLabel('Закрыть').click();
+  await expect(lines).toBeHidden();
   await screen.getByTestId('payment-row').click();
   await page.getByTestId('payment-type-cash').click();
   await page.getByTestId('payment-type-save').click();
