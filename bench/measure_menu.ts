@@ -11,6 +11,8 @@ export interface MenuFigures {
   readonly longestTaskMs: number;
   /** API requests of one add to a basket that has a branch. */
   readonly addRequests: readonly string[];
+  /** Milliseconds from that add's tap to its counter drawn, the driver's own calls included. */
+  readonly addMs: number;
   /** API requests of one quantity change. */
   readonly quantityRequests: readonly string[];
 }
@@ -118,9 +120,12 @@ export async function measureMenu(
     await page.waitForLoadState('networkidle');
 
     const dishId = options.dishId;
+    let addMs = 0;
     const addRequests = await apiRequestsDuring(page, async () => {
+      const tapped = Date.now();
       await page.getByTestId(`dish-add-${dishId}`).click();
       await page.getByTestId(`dish-counter-${dishId}`).waitFor();
+      addMs = Date.now() - tapped;
     });
     const quantityRequests = await apiRequestsDuring(page, async () => {
       await page.getByTestId(`dish-counter-${dishId}-plus`).click();
@@ -135,6 +140,7 @@ export async function measureMenu(
       longTasks: tasks.length,
       longestTaskMs: tasks.length === 0 ? 0 : Math.max(...tasks),
       addRequests,
+      addMs,
       quantityRequests,
     };
   } finally {

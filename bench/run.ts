@@ -195,6 +195,10 @@ async function browserFigures(): Promise<Row[]> {
         app: menuMedian((r) => r.heapBytes),
         reference: medianOf(ref, (r) => r.heapBytes),
       },
+      {
+        figure: `add to the basket, tap to its counter drawn, ms (median of ${MENU_RUNS})`,
+        app: menuMedian((r) => r.addMs),
+      },
       { figure: 'API requests of one add', app: menu[0]?.addRequests.length ?? 0 },
       {
         figure: 'API requests of a quantity change (target 1)',
