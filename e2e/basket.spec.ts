@@ -27,9 +27,18 @@ async function seedBasket(
   return (await reply.json()) as SeededBasket;
 }
 
-/** Starts the app on the basket of `UUID`, in the main region, on the basket tab. */
-async function openBasketTab(page: Page): Promise<void> {
-  await page.addInitScript((uuid) => localStorage.setItem('uuidKey', `s:${uuid}`), UUID);
+/**
+ * Starts the app on the basket of `UUID`, in the main region, on the basket tab; the swipe
+ * tutorial counts as shown unless `withTutorial`.
+ */
+async function openBasketTab(page: Page, { withTutorial = false } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ uuid, tutorialShown }) => {
+      localStorage.setItem('uuidKey', `s:${uuid}`);
+      if (tutorialShown) localStorage.setItem('isSlideTutorialShowed', 'b:true');
+    },
+    { uuid: UUID, tutorialShown: !withTutorial },
+  );
   await page.goto('/');
   await expect(page.getByText('Регионы')).toBeVisible();
   await page.getByText('Москва').first().click();
@@ -128,6 +137,50 @@ test('a swipe uncovers "Удалить", which deletes the line', async ({ page,
   await page.getByTestId('basket-items').getByText('Удалить').first().click();
   await expect(page.getByTestId(`basket-line-${PAID},0`)).toHaveCount(0);
   await expect(page.getByTestId('basket-items-count')).toHaveText('1 шт');
+});
+
+/** The row's sideways offset, sampled every frame for `ms`; the largest one seen. */
+function widestOffsetDuring(page: Page, testID: string, ms: number): Promise<number> {
+  return page.evaluate(
+    ({ id, duration }) =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        let widest = 0;
+        const sample = () => {
+          const row = document.querySelector(`[data-testid="${id}"]`);
+          if (row !== null) {
+            const offset = new DOMMatrix(getComputedStyle(row).transform).m41;
+            widest = Math.max(widest, Math.abs(offset));
+          }
+          if (performance.now() - started < duration) requestAnimationFrame(sample);
+          else resolve(widest);
+        };
+        requestAnimationFrame(sample);
+      }),
+    { id: testID, duration: ms },
+  );
+}
+
+test('the swipe tutorial opens and closes the first row once, never after a restart', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await seedBasket(request, baseURL, {
+    persons: 1,
+    lines: [{ menuItemId: PAID }, { menuItemId: 1001 }],
+  });
+  await openBasketTab(page, { withTutorial: true });
+  const first = `basket-row-${PAID},0`;
+  expect(await widestOffsetDuring(page, first, 2500)).toBeGreaterThan(100);
+  expect(await widestOffsetDuring(page, first, 100)).toBe(0);
+  expect(await widestOffsetDuring(page, 'basket-row-1001,0', 100)).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('isSlideTutorialShowed'))).toBe('b:true');
+
+  await page.reload();
+  await page.getByTestId('tab-ic_basket').click();
+  await expect(page.getByTestId(`basket-line-${PAID},0`)).toBeVisible();
+  expect(await widestOffsetDuring(page, first, 2000)).toBe(0);
 });
 
 test('"Очистить" asks first and then empties the basket', async ({ page, request, baseURL }) => {
