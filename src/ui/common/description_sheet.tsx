@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScrollView } from '../base/scroll_views';
 import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
+import { SheetHandle } from './sheet_handle';
 
 interface Props {
   readonly title: string;
@@ -15,7 +16,7 @@ export function DescriptionSheet({ title, text }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView style={styles.panel}>
-      <View style={styles.handle} />
+      <SheetHandle />
       <View style={styles.body}>
         <Text style={StyleRes.title2Bold}>{title}</Text>
         <Text style={[StyleRes.textRegular, styles.text]}>{text}</Text>
@@ -31,15 +32,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 4,
-    backgroundColor: AppColors.border,
-    marginTop: 6,
-    marginBottom: 8,
   },
   body: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 40 },
   text: { marginTop: 16 },

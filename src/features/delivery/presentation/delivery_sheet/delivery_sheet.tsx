@@ -9,6 +9,7 @@ import { symmetric } from '../../../../ui/common/edge_insets';
 import { Loader } from '../../../../ui/common/loader';
 import { PrimaryButton } from '../../../../ui/common/primary_button';
 import { useBottomInset } from '../../../../ui/common/screen_frame';
+import { SheetHandle } from '../../../../ui/common/sheet_handle';
 import { AppColors } from '../../../../ui/res/colors';
 import { StyleRes } from '../../../../ui/res/style_res';
 import type { DeliveryCubit } from '../../domain/delivery_cubit';
@@ -40,7 +41,7 @@ export function DeliverySheet() {
   const bottom = useBottomInset();
   return (
     <View style={[styles.panel, { paddingBottom: bottom }]} testID="delivery-sheet">
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <Text style={[StyleRes.title2Bold, styles.title]}>Самовывоз или доставка</Text>
       <Body cubit={cubit} state={state} />
     </View>
@@ -120,14 +121,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 4,
-    marginTop: 8,
-    backgroundColor: AppColors.border,
-  },
+  handle: { marginTop: 8, marginBottom: 0 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   choice: { flex: 1 },
