@@ -15,7 +15,7 @@ import { reviewPageKind } from './review_page';
 import { AdditionalReviewView } from './widgets/additional_review_view';
 import { ExternalReviewView } from './widgets/external_review_view';
 import { MainReviewView } from './widgets/main_review_view';
-import { CustomAppBar } from './widgets/review_app_bar';
+import { ReviewAppBar } from './widgets/review_app_bar';
 import { ThanksView } from './widgets/thanks_view';
 
 interface Props {
@@ -39,7 +39,7 @@ export function OrderReviewScreenView({
   const state = useStateOf(model.bloc);
   const kind = reviewPageKind(state);
   const plainBar = <DefaultAppBar backType={BackType.action} />;
-  const reviewBar = <CustomAppBar onClose={onClose} />;
+  const reviewBar = <ReviewAppBar onClose={onClose} />;
   switch (kind) {
     case 'loader':
       return (
