@@ -10,6 +10,7 @@ import { symmetric } from '../../../common/edge_insets';
 import { iconXml, type IconName } from '../../../common/icons/icon_xml';
 import { SvgIcon } from '../../../common/icons/svg_icon';
 import { PrimaryButton } from '../../../common/primary_button';
+import { SheetHandle } from '../../../common/sheet_handle';
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
 import { PaymentTypeSheetModel } from './payment_type_sheet_model';
@@ -36,7 +37,7 @@ export function PaymentTypeSheet({ types }: { readonly types: readonly PaymentTy
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: bottom + 10 }]} testID="payment-type-sheet">
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <Text style={[StyleRes.title2Bold, styles.title]}>Способ оплаты</Text>
       {rows.map((type, index) => (
         <View key={type} style={styles.rowWrap}>
@@ -76,14 +77,7 @@ export const sheetStyles = StyleSheet.create({
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 4,
-    backgroundColor: AppColors.border,
-    marginTop: 6,
-  },
+  handle: { marginBottom: 0 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   button: { paddingHorizontal: 16, paddingTop: 16 },
 });
