@@ -14,10 +14,8 @@ import { MessageController } from '../../../base/message/message_controller';
 import { ReloadMixin } from '../../../base/mixins/reload_mixin';
 import { FullScreenOverlayLoader } from '../../../base/overlay/full_screen_overlay_loader';
 import { SlidableRowGroup } from '../../../common/slidable_row_group';
-import {
-  ADDRESS_DELETED_MESSAGE,
-  DEFAULT_ADDRESS_NAME_PREFIX,
-} from '../../tabs/profile/screen/address/address_widget_model';
+import { confirmAndDeleteAddress } from '../../tabs/profile/screen/address/address_deletion';
+import { DEFAULT_ADDRESS_NAME_PREFIX } from '../../tabs/profile/screen/address/address_widget_model';
 import { AddressItemInfo } from './address_item_info';
 import {
   DeliveryTimeRules,
@@ -229,24 +227,7 @@ export class DeliveryWidgetModel extends WidgetModel {
 
   private async onDeleteAddressAction(row: AddressItemInfo): Promise<void> {
     this.slides.close(row.id);
-    const agreed = await this.deps.dialogs.showAlertDialog<boolean>(
-      'Текущий адрес будет удалён из списка доставки',
-      (dialog) => dialog.close(true),
-      (dialog) => dialog.close(false),
-      'Удалить адрес?',
-    );
-    if (agreed !== true || this.isDisposed) return;
-    const loader = this.deps.showOverlayLoader();
-    try {
-      await this.deps.client.deleteAddress(row.id);
-    } catch (error) {
-      loader.dismiss();
-      if (!this.isDisposed) this.deps.showError(error);
-      return;
-    }
-    loader.dismiss();
-    if (this.isDisposed) return;
-    this.deps.showMessage(ADDRESS_DELETED_MESSAGE);
+    if (!(await confirmAndDeleteAddress(this.deps, row.id, () => this.isDisposed))) return;
     const rows = this.addressesState.data ?? [];
     this.addressesState.content(rows.filter((other) => other.id !== row.id));
     // A save must not send an address that no longer exists.

@@ -3,8 +3,8 @@ import { AddressSuggestion } from '../../../../../../domain/address_suggestion';
 import { deferred, flushPromises } from '../../../../../../../testing/deferred';
 import { RecordingNavigator } from '../../../../../../../testing/recording_navigator';
 import { AddressSearchType } from '../../../../address_search/address_search_type';
+import { ADDRESS_DELETED_MESSAGE } from './address_deletion';
 import {
-  ADDRESS_DELETED_MESSAGE,
   ADDRESS_SAVED_MESSAGE,
   AddressWidgetModel,
   type AddressDeps,

@@ -11,10 +11,10 @@ import { DialogController } from '../../../../../base/dialog/dialog_controller';
 import { MessageController } from '../../../../../base/message/message_controller';
 import { FullScreenOverlayLoader } from '../../../../../base/overlay/full_screen_overlay_loader';
 import { AddressSearchType } from '../../../../address_search/address_search_type';
+import { confirmAndDeleteAddress } from './address_deletion';
 
 export const DEFAULT_ADDRESS_NAME_PREFIX = 'Адрес ';
 export const ADDRESS_SAVED_MESSAGE = 'Адрес сохранён';
-export const ADDRESS_DELETED_MESSAGE = 'Адрес удалён';
 
 /** What the address form needs around it; `createAddressWM` wires these to the app. */
 export interface AddressDeps {
@@ -154,26 +154,7 @@ export class AddressWidgetModel extends WidgetModel {
   private async onDeleteAction(): Promise<void> {
     const id = this.address?.id;
     if (id === undefined) return;
-    const agreed = await this.deps.dialogs.showAlertDialog<boolean>(
-      'Текущий адрес будет удалён из списка доставки',
-      (dialog) => dialog.close(true),
-      (dialog) => dialog.close(false),
-      'Удалить адрес?',
-    );
-    // Any other way of closing the dialog counts as "Отмена".
-    if (agreed !== true || this.isDisposed) return;
-    const loader = this.deps.showOverlayLoader();
-    try {
-      await this.deps.client.deleteAddress(id);
-    } catch (error) {
-      loader.dismiss();
-      if (!this.isDisposed) this.deps.showError(error);
-      return;
-    }
-    loader.dismiss();
-    if (this.isDisposed) return;
-    this.deps.showMessage(ADDRESS_DELETED_MESSAGE);
-    this.deps.close(true);
+    if (await confirmAndDeleteAddress(this.deps, id, () => this.isDisposed)) this.deps.close(true);
   }
 }
 
