@@ -1,12 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Basket } from '../../../domain/basket';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
@@ -18,7 +10,7 @@ import { ScreenFrame } from '../../common/screen_frame';
 import { AppColors } from '../../res/colors';
 import { StringRes } from '../../res/string_res';
 import { StyleRes } from '../../res/style_res';
-import { animateScroll, decelerate } from '../tabs/menu/animate_scroll';
+import { useScrollTarget } from '../tabs/basket/use_scroll_target';
 import {
   isMinimumReached,
   isPlaceChosen,
@@ -93,27 +85,7 @@ function When({ model, basket }: Props & { readonly basket: Basket }) {
 }
 
 function CheckoutList({ model, basket }: Props & { readonly basket: Basket }) {
-  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
-  const offset = useRef(0);
-  useEffect(() => {
-    model.scrollController.attach({
-      animateToTop: (durationMs) => {
-        const view = scrollRef.current;
-        if (view === null) return;
-        void animateScroll(
-          offset.current,
-          0,
-          durationMs,
-          (y) => view.scrollTo({ y, animated: false }),
-          decelerate,
-        );
-      },
-    });
-    return () => model.scrollController.attach(undefined);
-  }, [model]);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  };
+  const { scrollRef, onScroll } = useScrollTarget(model.scrollController);
   const placeChosen = isPlaceChosen(basket);
   const minimumReached = isMinimumReached(basket);
   return (

@@ -1,5 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Basket } from '../../../../domain/basket';
 import { QuantityType } from '../../../../interactor/basket/quantity_type';
@@ -11,9 +10,9 @@ import { EmptyPlaceholder } from '../../../common/empty_placeholder';
 import { FullScreenErrorPlaceholder } from '../../../common/full_screen_error_placeholder';
 import { Loader } from '../../../common/loader';
 import { ScreenFrame } from '../../../common/screen_frame';
-import { animateScroll, decelerate } from '../menu/animate_scroll';
 import type { BasketWidgetModel } from './basket_widget_model';
 import { createBasketWM } from './create_basket_wm';
+import { useScrollTarget } from './use_scroll_target';
 import { BasketAppBar } from './widgets/basket_app_bar';
 import { BasketItemsSection } from './widgets/basket_items_section';
 import { BasketPersonsSection } from './widgets/basket_persons_section';
@@ -85,29 +84,7 @@ function BasketContent({
   readonly basket: Basket;
 }) {
   const isWarningShown = useStateOf(model.personsWarningState);
-  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
-  const offset = useRef(0);
-
-  useEffect(() => {
-    model.scrollController.attach({
-      animateToTop: (durationMs) => {
-        const view = scrollRef.current;
-        if (view === null) return;
-        void animateScroll(
-          offset.current,
-          0,
-          durationMs,
-          (y) => view.scrollTo({ y, animated: false }),
-          decelerate,
-        );
-      },
-    });
-    return () => model.scrollController.attach(undefined);
-  }, [model]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  };
+  const { scrollRef, onScroll } = useScrollTarget(model.scrollController);
 
   return (
     <View style={styles.flex}>
