@@ -3,24 +3,16 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import { startFakeBackend, type FakeBackend } from './server';
-import { call, member, request, signIn } from './test_client';
+import { call, member, request, signIn, withTestBackend } from './test_client';
 import { SEEDED_PHONE } from './data/seed';
 
 describe('fake back end', () => {
   let backend: FakeBackend;
   let api: string;
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
+  withTestBackend((started) => {
+    backend = started;
     api = backend.apiBaseUrl;
-  });
-
-  afterAll(async () => {
-    await backend.close();
-  });
-
-  beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
   });
 
   it('signs in by phone and one-time code, refreshes the token and signs out', async () => {

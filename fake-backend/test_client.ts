@@ -1,5 +1,7 @@
 import http from 'http';
 
+import { startFakeBackend, type FakeBackend } from './server';
+
 // The React Native jest preset replaces global fetch, so the tests talk plain HTTP.
 
 export interface Reply {
@@ -81,4 +83,22 @@ export async function signIn(url: string, phone: string): Promise<string> {
   const token = member(login.body, 'token');
   if (typeof token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(login.body)}`);
   return token;
+}
+
+/**
+ * Starts a stand-in back end with its test routes before the file's tests, hands it to `started`,
+ * resets its data before each test and closes it after them all.
+ */
+export function withTestBackend(started: (backend: FakeBackend) => void): void {
+  let backend: FakeBackend | undefined;
+  beforeAll(async () => {
+    backend = await startFakeBackend({ port: 0, testRoutes: true });
+    started(backend);
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    if (backend !== undefined) await call(backend.url, 'POST', '/__test/reset');
+  });
 }

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { BasketResponse } from '../../src/interactor/basket/basket_response';
 import { SEEDED_PHONE } from '../data/seed';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { call, member } from '../test_client';
+import type { FakeBackend } from '../server';
+import { call, member, withTestBackend } from '../test_client';
 
 describe('basket', () => {
   let backend: FakeBackend;
@@ -11,16 +11,8 @@ describe('basket', () => {
   const test = (path: string, body: unknown): ReturnType<typeof call> =>
     call(backend.url, 'POST', `/__test${path}`, { body });
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
-  });
-
-  afterAll(async () => {
-    await backend.close();
-  });
-
-  beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
+  withTestBackend((started) => {
+    backend = started;
   });
 
   it('refuses a dish switched to not sold at a branch while the menu still offers it', async () => {

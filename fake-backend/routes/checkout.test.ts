@@ -5,8 +5,8 @@ import { BasketResponse } from '../../src/interactor/basket/basket_response';
 import { PromoCodesResponse } from '../../src/interactor/basket/promo_code_response';
 import { PickupPointsResponse } from '../../src/interactor/information/pickup_points_response';
 import { SEEDED_PHONE } from '../data/seed';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { call, member, request, signIn } from '../test_client';
+import type { FakeBackend } from '../server';
+import { call, member, request, signIn, withTestBackend } from '../test_client';
 
 describe('checkout', () => {
   let backend: FakeBackend;
@@ -36,17 +36,12 @@ describe('checkout', () => {
     return asMap(reply.body, 'reply').data;
   }
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
+  withTestBackend((started) => {
+    backend = started;
     port = new URL(backend.url).port;
   });
 
-  afterAll(async () => {
-    await backend.close();
-  });
-
   beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
     token = await signIn(backend.url, SEEDED_PHONE);
   });
 

@@ -3,22 +3,14 @@ import { Address } from '../../src/domain/address';
 import { PickupPoint } from '../../src/domain/pickup_point';
 import { asList, asMap } from '../../src/domain/json/json_read';
 import { SEEDED_PHONE } from '../data/seed';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { call, member, signIn } from '../test_client';
+import type { FakeBackend } from '../server';
+import { call, member, signIn, withTestBackend } from '../test_client';
 
 describe('delivery options', () => {
   let backend: FakeBackend;
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
-  });
-
-  afterAll(async () => {
-    await backend.close();
-  });
-
-  beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
+  withTestBackend((started) => {
+    backend = started;
   });
 
   async function options(token?: string): Promise<{

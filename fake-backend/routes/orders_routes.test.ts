@@ -8,8 +8,8 @@ import {
   ReviewStatus,
 } from '../../src/features/order_review/data/models/order_review_data';
 import { BUSY_PHONE, SEEDED_PHONE } from '../data/seed';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { call, member, request, signIn } from '../test_client';
+import type { FakeBackend } from '../server';
+import { call, member, request, signIn, withTestBackend } from '../test_client';
 
 describe('orders and reviews', () => {
   let backend: FakeBackend;
@@ -19,16 +19,11 @@ describe('orders and reviews', () => {
   const readReview = (body: unknown): OrderReviewData =>
     OrderReviewData.fromJson(asMap(asMap(body, 'reply').data, 'data'));
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
-  });
-
-  afterAll(async () => {
-    await backend.close();
+  withTestBackend((started) => {
+    backend = started;
   });
 
   beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
     token = await signIn(backend.url, SEEDED_PHONE);
   });
 

@@ -5,8 +5,8 @@ import { GetOrdersResponse } from '../../src/interactor/orders/order_response';
 import { RegionResponse } from '../../src/interactor/information/region_response';
 import { asMap } from '../../src/domain/json/json_read';
 import { SEEDED_PHONE } from '../data/seed';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { call, member, request, signIn } from '../test_client';
+import type { FakeBackend } from '../server';
+import { call, member, request, signIn, withTestBackend } from '../test_client';
 
 describe('profile, history and region details', () => {
   let backend: FakeBackend;
@@ -14,16 +14,11 @@ describe('profile, history and region details', () => {
   const api = (method: string, path: string, body?: unknown): ReturnType<typeof call> =>
     call(backend.apiBaseUrl, method, path, { body, token });
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
-  });
-
-  afterAll(async () => {
-    await backend.close();
+  withTestBackend((started) => {
+    backend = started;
   });
 
   beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
     token = await signIn(backend.url, SEEDED_PHONE);
   });
 

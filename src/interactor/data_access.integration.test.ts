@@ -6,7 +6,7 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { call } from '../../fake-backend/test_client';
+import { call, withTestBackend } from '../../fake-backend/test_client';
 import { BuildType } from '../config/build_type';
 import { Env } from '../config/env';
 import { Profile } from '../domain/profile';
@@ -63,16 +63,11 @@ async function storedToken(): Promise<string | undefined> {
   return text === null ? undefined : (JSON.parse(text) as { token: string }).token;
 }
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ port: 0, testRoutes: true });
-});
-
-afterAll(async () => {
-  await backend.close();
+withTestBackend((started) => {
+  backend = started;
 });
 
 beforeEach(async () => {
-  await call(backend.url, 'POST', '/__test/reset');
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('tokenKey');
   await start();

@@ -2,8 +2,8 @@
 import '../../../../fake-backend/node_socket_env';
 import axios, { type AxiosInstance } from 'axios';
 
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { call } from '../../../../fake-backend/test_client';
+import type { FakeBackend } from '../../../../fake-backend/server';
+import { call, withTestBackend } from '../../../../fake-backend/test_client';
 import { SEEDED_PHONE } from '../../../../fake-backend/data/seed';
 import { CustomRefreshNotifier } from '../../../core/custom_refresh_notifier';
 import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
@@ -104,16 +104,11 @@ describe('live notifications against the back end', () => {
     });
   }
 
-  beforeAll(async () => {
-    backend = await startFakeBackend({ port: 0, testRoutes: true });
-  });
-
-  afterAll(async () => {
-    await backend.close();
+  withTestBackend((started) => {
+    backend = started;
   });
 
   beforeEach(async () => {
-    await call(backend.url, 'POST', '/__test/reset');
     subscriptions = [];
     log = [];
     auth = new AuthInteractor(
