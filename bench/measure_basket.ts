@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext } from '@playwright/test';
+import { newPhoneContext } from './phone_context';
 
 export interface BasketFigures {
   /** Milliseconds from the tap on "+" to the first frame that shows any change. */
@@ -54,11 +55,7 @@ export async function measureBasket(
   browser: Browser,
   options: { readonly url: string; readonly prepare: (context: BrowserContext) => Promise<void> },
 ): Promise<BasketFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     await options.prepare(context);
     await context.request.post(`${options.url}__test/basket`, {

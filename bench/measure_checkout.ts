@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { newPhoneContext, signInThroughTestRoutes } from './phone_context';
 
 export interface CheckoutFigures {
   /** Milliseconds from the tap on "Оформить" to the payment page's frame loaded. */
@@ -12,20 +13,11 @@ const UUID = 'bench-checkout';
 
 /** One online order in a fresh context: the seeded customer's basket to an address, card online. */
 export async function measureCheckout(browser: Browser, url: string): Promise<CheckoutFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const api = context.request;
     await api.post(`${url}/__test/systemStatus`, { data: { appMessage: [] } });
-    await api.post(`${url}/web/auth/sendMCode?phone=${PHONE}`);
-    const { code } = (await (await api.get(`${url}/__test/code?phone=${PHONE}`)).json()) as {
-      code: string;
-    };
-    const login = await api.post(`${url}/web/auth/login?phone=${PHONE}&password=${code}`);
-    const { token } = (await login.json()) as { token: string };
+    const token = await signInThroughTestRoutes(api, url, PHONE);
     await api.post(`${url}/__test/basket`, {
       data: {
         uuid: UUID,

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { newPhoneContext, signInThroughTestRoutes } from './phone_context';
 
 export interface LiveOrderFigures {
   /** Milliseconds from the push of a status reaching the page to the frame that draws it. */
@@ -43,21 +44,12 @@ export async function measureLiveOrder(
   backendUrl: string,
   pushes: number,
 ): Promise<LiveOrderFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const api = context.request;
     // The server's timed messages would open over the welcome dialog.
     await api.post(`${backendUrl}/__test/systemStatus`, { data: { appMessage: [] } });
-    await api.post(`${backendUrl}/web/auth/sendMCode?phone=${PHONE}`);
-    const { code } = (await (await api.get(`${backendUrl}/__test/code?phone=${PHONE}`)).json()) as {
-      code: string;
-    };
-    const login = await api.post(`${backendUrl}/web/auth/login?phone=${PHONE}&password=${code}`);
-    const { token } = (await login.json()) as { token: string };
+    const token = await signInThroughTestRoutes(api, backendUrl, PHONE);
     const placed = await api.post(`${backendUrl}/__test/orders`, {
       data: { phone: PHONE, status: 'new' },
     });

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { newPhoneContext } from './phone_context';
 
 export interface MenuFigures {
   /** Milliseconds from the tap on the menu tab to the first frame showing a dish card. */
@@ -80,11 +81,7 @@ export async function measureMenu(
     readonly dishId: number;
   },
 ): Promise<MenuFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     await options.prepare(context);
     const page = await context.newPage();

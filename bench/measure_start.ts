@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium';
+import { newPhoneContext } from './phone_context';
 
 export interface StartFigures {
   /** Milliseconds from navigation start to the first frame showing the awaited element. */
@@ -42,11 +43,7 @@ export interface StartRun {
 }
 
 export async function measureStart(browser: Browser, run: StartRun): Promise<StartFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     await run.prepare?.(context);
     const page = await context.newPage();
