@@ -11,7 +11,9 @@ export default defineConfig({
   // Files run side by side, each worker against its own stand-in back end; a file's tests share
   // their worker and run in order.
   workers: 4,
-  retries: 0,
+  // CI runs once more a test that failed, and the summary counts its last run; a test that
+  // passes only on its second run is listed as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./e2e/summary_reporter.ts']],
   outputDir: './test-results/e2e',
   use: {
