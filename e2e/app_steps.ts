@@ -41,6 +41,15 @@ export async function addFirstDish(page: Page): Promise<void> {
   await expect(page.getByTestId(`dish-counter-${FIRST_DISH}-value`)).toHaveText('1');
 }
 
+/** Counts the requests whose path contains `part`. */
+export function countRequests(page: Page, part: string): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.count += 1;
+  });
+  return seen;
+}
+
 export interface BasketLine {
   readonly menuItemId: number;
   readonly quantity: number;

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { countRequests } from './app_steps';
 import { signInStored } from './signed_in';
 
 const UUID = 'e2e-basket';
@@ -45,15 +46,6 @@ async function openBasketTab(page: Page, { withTutorial = false } = {}): Promise
   await page.getByTestId('welcome-dialog-close').click();
   await page.getByTestId('tab-ic_basket').click();
   await expect(page.getByTestId('basket-screen')).toBeVisible();
-}
-
-/** Counts the requests whose path contains `part`. */
-function countRequests(page: Page, part: string): { readonly count: number } {
-  const seen = { count: 0 };
-  page.on('request', (request) => {
-    if (request.url().includes(part)) seen.count += 1;
-  });
-  return seen;
 }
 
 // The seeded server messages would open over the tabs; these tests start without them.

@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { ARBAT, FIRST_DISH, openMenu, SECOND_DISH, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 
-// The seeded server messages would open over the tabs; these tests start without them.
-test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
-});
-
-const FIRST_DISH = 1001;
-const SECOND_DISH = 1002;
-const ARBAT = 2;
-
-async function openMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
-  await page.getByTestId('tab-ic_menu').click();
-  await expect(page.getByTestId(`dish-card-${FIRST_DISH}`)).toBeVisible();
-}
+test.beforeEach(({ request, baseURL }) => withoutServerMessages(request, baseURL));
 
 async function chooseArbatPickup(page: Page): Promise<void> {
   const sheet = page.getByTestId('delivery-sheet');

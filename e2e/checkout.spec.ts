@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { countRequests } from './app_steps';
 import { signInStored } from './signed_in';
 import { codeFor } from './sign_in_steps';
 
@@ -31,15 +32,6 @@ async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('basket-checkout').click();
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
   await expect(page.getByTestId('recipient-section')).toBeVisible();
-}
-
-/** Counts the requests whose path contains `part`. */
-function countRequests(page: Page, part: string): { readonly count: number } {
-  const seen = { count: 0 };
-  page.on('request', (request) => {
-    if (request.url().includes(part)) seen.count += 1;
-  });
-  return seen;
 }
 
 test.beforeEach(async ({ request, baseURL }) => {
