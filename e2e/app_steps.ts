@@ -14,12 +14,17 @@ export async function withoutServerMessages(
   await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
 }
 
-/** A first start in the main region, the welcome dialog closed, on the menu tab. */
-export async function openMenu(page: Page): Promise<void> {
+/** A first start: the main region chosen in the picker and the welcome dialog closed. */
+export async function startInMainRegion(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Регионы')).toBeVisible();
   await page.getByText('Москва').first().click();
   await page.getByTestId('welcome-dialog-close').click();
+}
+
+/** A first start in the main region, the welcome dialog closed, on the menu tab. */
+export async function openMenu(page: Page): Promise<void> {
+  await startInMainRegion(page);
   await page.getByTestId('tab-ic_menu').click();
   await expect(page.getByTestId(`dish-card-${FIRST_DISH}`)).toBeVisible();
 }

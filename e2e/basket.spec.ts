@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countRequests } from './app_steps';
+import { countRequests, startInMainRegion } from './app_steps';
 import { signInStored } from './signed_in';
 
 const UUID = 'e2e-basket';
@@ -40,10 +40,7 @@ async function openBasketTab(page: Page, { withTutorial = false } = {}): Promise
     },
     { uuid: UUID, tutorialShown: !withTutorial },
   );
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
+  await startInMainRegion(page);
   await page.getByTestId('tab-ic_basket').click();
   await expect(page.getByTestId('basket-screen')).toBeVisible();
 }

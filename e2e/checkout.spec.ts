@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countRequests } from './app_steps';
+import { countRequests, startInMainRegion } from './app_steps';
 import { signInStored } from './signed_in';
 import { codeFor } from './sign_in_steps';
 
@@ -24,10 +24,7 @@ async function openCheckout(page: Page): Promise<void> {
   await page.addInitScript((uuid) => {
     if (window.top === window) localStorage.setItem('uuidKey', `s:${uuid}`);
   }, UUID);
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
+  await startInMainRegion(page);
   await page.getByTestId('tab-ic_basket').click();
   await page.getByTestId('basket-checkout').click();
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
@@ -78,10 +75,7 @@ test('the whole road: menu, basket, sign-in, delivery in a slot, card online wit
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
+  await startInMainRegion(page);
   await page.getByTestId('tab-ic_menu').click();
   await page.getByTestId(`dish-add-${FIRST_DISH}`).click();
   const sheet = page.getByTestId('delivery-sheet');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { startInMainRegion } from './app_steps';
 import { expect, test } from './fixtures';
 import { signInStored } from './signed_in';
 
@@ -12,10 +13,7 @@ test.beforeEach(async ({ request, baseURL }) => {
 const HISTORY_PHONE = '79035550011';
 
 async function openProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
+  await startInMainRegion(page);
   await page.getByTestId('tab-ic_profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { startInMainRegion } from './app_steps';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
+  await startInMainRegion(page);
 });
 
 async function openPromotionsTab(page: Page): Promise<void> {

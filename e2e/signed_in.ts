@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { startInMainRegion } from './app_steps';
 import { expect } from './fixtures';
 
 /**
@@ -32,9 +33,6 @@ export async function signInStored(
 
 /** From a first start to the home tab: the main region, and the welcome dialog closed. */
 export async function openHomeTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Регионы')).toBeVisible();
-  await page.getByText('Москва').first().click();
-  await page.getByTestId('welcome-dialog-close').click();
+  await startInMainRegion(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
