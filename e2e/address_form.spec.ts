@@ -1,8 +1,9 @@
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in_steps';
 
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 // The address form has no entry of its own yet: the test-only gallery opens it.

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countRequests, startInMainRegion } from './app_steps';
+import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
 import { signInStored } from './signed_in';
 
 const UUID = 'e2e-basket';
@@ -47,7 +47,7 @@ async function openBasketTab(page: Page, { withTutorial = false } = {}): Promise
 
 // The seeded server messages would open over the tabs; these tests start without them.
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 test('a seeded basket shows its lines, gift, unavailable lines, total and badge', async ({

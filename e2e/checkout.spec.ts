@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countRequests, startInMainRegion } from './app_steps';
+import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
 import { signInStored } from './signed_in';
 import { codeFor } from './sign_in_steps';
 
@@ -32,7 +32,7 @@ async function openCheckout(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 test('cash with change to a saved address places the order and opens it', async ({

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in_steps';
 
@@ -26,7 +27,7 @@ async function openFromGallery(page: Page, button: string, title: string) {
 }
 
 test.beforeEach(async ({ page, request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
   await signIn(page, request, baseURL);
 });
 

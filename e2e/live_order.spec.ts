@@ -1,12 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { openHomeTab, signInStored } from './signed_in';
 
 const PHONE = '79990001122';
 
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 async function placeOrder(

@@ -1,10 +1,11 @@
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { openHomeTab, signInStored } from './signed_in';
 
 const PHONE = '79990003344';
 
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 test('a completed order invites to a review after 5 s: rating, reasons, thanks', async ({

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { startInMainRegion } from './app_steps';
+import { startInMainRegion, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { signInStored } from './signed_in';
 
 // The seeded server messages would open over the tabs; these tests start without them.
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 /** The customer with one order in each status. */

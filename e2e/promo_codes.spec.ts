@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { signInStored } from './signed_in';
 
@@ -19,7 +20,7 @@ async function openCheckout(page: Page): Promise<Locator> {
 }
 
 test.beforeEach(async ({ page, request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
   await signInStored(page, request, baseURL, PHONE);
   await request.post(`${baseURL}/__test/basket`, {
     data: { uuid: UUID, persons: 1, lines: [{ menuItemId: 1005, quantity: 2 }], phone: PHONE },

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { startInMainRegion } from './app_steps';
+import { startInMainRegion, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
   await startInMainRegion(page);
 });
 

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 
 // The seeded server messages would open over the welcome dialog; these tests start without them.
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 /** A first start that chooses Тверь and closes the welcome dialog. */

@@ -1,9 +1,10 @@
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { askForCode, codeFor, openLoginFromWelcome } from './sign_in_steps';
 
 // The seeded server messages would open over the welcome dialog; these tests start without them.
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 test('the welcome offer signs in by phone and code and returns to the tab shell', async ({

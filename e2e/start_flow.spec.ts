@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { backgroundAndResume } from './resume';
 
 // The seeded server messages would open over the welcome dialog; these tests start without them.
 test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__test/systemStatus`, { data: { appMessage: [] } });
+  await withoutServerMessages(request, baseURL);
 });
 
 async function chooseMainRegion(page: Page): Promise<void> {
