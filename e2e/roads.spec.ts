@@ -265,3 +265,50 @@ test('a return after 31 minutes refreshes the system status; one after 29 does n
   await expect.poll(() => statusReads).toBe(1);
   await expect(page.getByText('Свежие новости кухни')).toBeVisible();
 });
+
+test('a name and an address saved in the profile reach the checkout', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  await signInStored(page, request, baseURL, '79990006677');
+  await startInMoscow(page);
+  await page.getByTestId('tab-ic_profile').click();
+  await page.getByTestId('profile-entry-personalData').click();
+  await page.getByTestId('profile-info-name').fill('Пётр Новиков');
+  await page.getByTestId('profile-info-done').click();
+  await expect(page.getByText('Данные успешно обновлены')).toBeVisible();
+  await expect(page.getByTestId('profile-info-screen')).toBeHidden();
+
+  await page.getByTestId('profile-entry-addresses').click();
+  const addresses = page.getByTestId('addresses-screen');
+  await addresses.getByText('Добавить новый адрес').click();
+  await page.getByTestId('address-street-tap').click();
+  await page.getByTestId('address-search-street').pressSequentially('Садов');
+  await page.getByTestId('address-search-line').filter({ hasText: 'Садовая улица' }).click();
+  await page.getByTestId('address-search-house').pressSequentially('3');
+  await page.getByTestId('address-search-line').filter({ hasText: 'д 3' }).first().click();
+  await page.getByTestId('address-save').click();
+  await expect(addresses.getByTestId('address-card')).toHaveCount(1);
+  await addresses.getByTestId('app-bar-back').click();
+
+  await page.getByTestId('tab-ic_menu').click();
+  const menu = page.getByTestId('menu-screen');
+  await menu.getByTestId('dish-add-1001').click();
+  await chooseArbatPickup(page);
+  await menu.getByTestId('dish-add-1004').click();
+  await expect(page.getByTestId('basket-count-badge')).toHaveText('2');
+  await page.getByTestId('tab-ic_basket').click();
+  await page.getByTestId('persons-counter-plus').click();
+  await page.getByTestId('basket-checkout').click();
+
+  const checkout = page.getByTestId('create-order-screen');
+  await expect(checkout.getByTestId('recipient-section')).toContainText('Пётр Новиков');
+  await checkout.getByTestId('delivery-courier').click();
+  const picker = page.getByTestId('delivery-screen');
+  await picker.getByText('Садовая улица', { exact: false }).first().click();
+  await picker.getByTestId('delivery-save').click();
+  await expect(picker).toBeHidden();
+  await expect(checkout.getByTestId('delivery-address-card')).toContainText('Садовая улица');
+});
