@@ -114,6 +114,9 @@ test('a swipe uncovers "Удалить", which deletes the line', async ({ page,
   });
   await openBasketTab(page);
   const row = page.getByTestId(`basket-row-${PAID},0`);
+  // Measured once both lines are drawn, so that the row no longer moves under the swipe.
+  await expect(page.getByTestId('basket-items-count')).toHaveText('2 шт');
+  await expect(page.getByTestId('basket-row-1001,0')).toBeVisible();
   const box = await row.boundingBox();
   if (box === null) throw new Error('The row is not laid out');
   const y = box.y + box.height / 2;
