@@ -10,7 +10,7 @@ export default defineConfig({
   fullyParallel: false,
   // Files run side by side, each worker against its own stand-in back end; a file's tests share
   // their worker and run in order.
-  workers: 4,
+  workers: 2,
   // CI runs once more a test that failed, and the summary counts its last run; a test that
   // passes only on its second run is listed as flaky in the report.
   retries: process.env.CI ? 1 : 0,
