@@ -30,9 +30,16 @@ export async function codeFor(
   baseURL: string | undefined,
   phone = SEEDED_PHONE,
 ): Promise<string> {
-  const reply = await request.get(`${baseURL}/__test/code?phone=${phone}`);
-  const { code } = (await reply.json()) as { code: string };
-  return code;
+  // The code exists once the app's request for it has reached the back end.
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${baseURL}/__test/code?phone=${phone}`);
+      if (reply.ok()) code = ((await reply.json()) as { code: string }).code;
+      return code;
+    })
+    .toBeDefined();
+  return code ?? '';
 }
 
 export async function signIn(
