@@ -233,6 +233,22 @@ describe('CreateOrderWidgetModel placing the order', () => {
     expect(calls).toEqual(['loader', 'createOrder', 'dismiss', 'error Error: refused']);
   });
 
+  it('waits for the name save that leaving the field started, then places the order', async () => {
+    const unnamed = new Profile({ phone: '7999', email: 'anna@example.ru' });
+    const { model, calls, interactors } = setUp({ profile: unnamed });
+    interactors.auth.updateProfile.mockImplementationOnce(async (changes) => {
+      calls.push(`profile ${JSON.stringify(changes)}`);
+      await settle();
+      interactors.auth.profileStream.add(unnamed.copyWith({ name: changes.name }));
+    });
+    void model.onNameSubmitted('Анна');
+    model.createOrderAction.accept();
+    await settle();
+    await settle();
+    expect(model.nameErrorState.value).toBeUndefined();
+    expect(calls).toContain('createOrder');
+  });
+
   it('places one order for two quick taps', async () => {
     const { model, interactors } = setUp();
     model.createOrderAction.accept();

@@ -103,6 +103,8 @@ export class CreateOrderWidgetModel extends WidgetModel {
   readonly dates: readonly Date[];
   private nameWasEmptyAtLoad = false;
   private placingOrder = false;
+  /** The name or e-mail save under way; placing the order waits for it. */
+  private profileSave: Promise<void> | undefined;
 
   readonly noCallAction = new Action();
   readonly deliveryAction = new Action();
@@ -237,14 +239,22 @@ export class CreateOrderWidgetModel extends WidgetModel {
     const error = validateName(text);
     this.nameErrorState.accept(error);
     if (error !== undefined || text === (this.profileState.value.name ?? '')) return;
-    await this.underLoader(() => this.interactors.auth.updateProfile({ name: text }));
+    await this.saveProfile({ name: text });
   }
 
   async onEmailSubmitted(text: string): Promise<void> {
     const error = validateEmail(text);
     this.emailErrorState.accept(error);
     if (error !== undefined || text === (this.profileState.value.email ?? '')) return;
-    await this.underLoader(() => this.interactors.auth.updateProfile({ email: text }));
+    await this.saveProfile({ email: text });
+  }
+
+  private saveProfile(update: { name: string } | { email: string }): Promise<void> {
+    const save = this.underLoader(() => this.interactors.auth.updateProfile(update)).finally(() => {
+      if (this.profileSave === save) this.profileSave = undefined;
+    });
+    this.profileSave = save;
+    return save;
   }
 
   private async onNoCallAction(): Promise<void> {
@@ -313,18 +323,23 @@ export class CreateOrderWidgetModel extends WidgetModel {
   private async onCreateOrderAction(): Promise<void> {
     // A second tap before the loader shows must not place a second order.
     if (this.placingOrder) return;
+    this.placingOrder = true;
+    // A field left by this tap saves its text first; the checks below must see that text.
+    if (this.profileSave !== undefined) await this.profileSave;
+    if (this.isDisposed) return;
     const profile = this.profileState.value;
     if (profile.name === undefined || profile.name === '') {
       this.nameErrorState.accept(EMPTY_FIELD_MESSAGE);
       this.scrollController.animateToTop(SCROLL_TOP_MS);
+      this.placingOrder = false;
       return;
     }
     if (needsEmail(this.basket?.paymentType) && (profile.email ?? '') === '') {
       this.emailErrorState.accept(EMAIL_REQUIRED_MESSAGE);
       this.scrollController.animateToTop(SCROLL_TOP_MS);
+      this.placingOrder = false;
       return;
     }
-    this.placingOrder = true;
     const { basket, orders } = this.interactors;
     let loader = this.ports.showLoader();
     try {
