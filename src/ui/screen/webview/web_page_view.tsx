@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '../../res/colors';
+import { LOCKED_WEB_VIEW_PROPS } from './locked_web_view_props';
 import { admitWebPageAddress } from './open_outside';
 
 interface Props {
@@ -32,11 +33,7 @@ export function WebPageView({ url }: Props) {
         const target = event.nativeEvent.targetUrl;
         if (admitWebPageAddress(target)) setPageUrl(target);
       }}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      mixedContentMode="never"
+      {...LOCKED_WEB_VIEW_PROPS}
     />
   );
 }

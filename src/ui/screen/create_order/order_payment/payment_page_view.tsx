@@ -2,6 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '../../../res/colors';
+import { LOCKED_WEB_VIEW_PROPS } from '../../webview/locked_web_view_props';
 import {
   decidePaymentNavigation,
   isPaymentFinalized,
@@ -49,12 +50,8 @@ export function PaymentPageView({ url, shopDomain, onFinished }: Props) {
       }}
       onLoadStart={(event) => finishOn(event.nativeEvent.url)}
       onNavigationStateChange={(state) => finishOn(state.url)}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
+      {...LOCKED_WEB_VIEW_PROPS}
       setSupportMultipleWindows={false}
-      mixedContentMode="never"
     />
   );
 }
