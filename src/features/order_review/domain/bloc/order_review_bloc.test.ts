@@ -174,6 +174,15 @@ describe('OrderReviewBloc', () => {
     expect(log).toEqual([]);
   });
 
+  it('still marks a service review as opened when the screen closed before the answer', async () => {
+    const { bloc, answer, log } = harness();
+    bloc.add(OrderReviewEvent.fetch());
+    bloc.close();
+    await answer('fetch', review({ isService: true, status: ReviewStatus.rate }));
+    expect(log).toEqual(['store 3']);
+    expect(bloc.state.status).toBe(OrderReviewStatus.loading);
+  });
+
   it('describes its events', () => {
     expect(
       [

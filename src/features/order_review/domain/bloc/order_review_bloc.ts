@@ -41,7 +41,8 @@ export interface OrderReviewBlocDeps {
 /**
  * The review of one order review id. The server leads: each answer is the whole review, and its
  * status picks the next step. Handlers run side by side and each emission starts from the state
- * of that moment, so one handler never undoes another's fields. A closed container emits nothing.
+ * of that moment, so one handler never undoes another's fields. A closed container emits and shows
+ * nothing; it still marks a fetched service review as opened.
  */
 export class OrderReviewBloc extends Bloc<OrderReviewEvent, OrderReviewState> {
   private readonly schedule: (run: () => void, delayMs: number) => void;
@@ -112,9 +113,11 @@ export class OrderReviewBloc extends Bloc<OrderReviewEvent, OrderReviewState> {
     this.update({ status: OrderReviewStatus.loading });
     try {
       const review = await this.deps.repository.fetch(this.reviewId);
-      if (this.isClosed) return;
-      // Stored before the success state, so it stays stored when a later step fails.
+      // The customer has opened this review: a preference, not the container's state, so it is
+      // stored even when the screen closed before the answer. Stored before the success state, so
+      // it stays stored when a later step fails.
       if (review.isService) this.deps.storeOrderReviewId(review.id);
+      if (this.isClosed) return;
       this.update({ status: OrderReviewStatus.success, data: review });
       this.fetchReasonsWhenAsked(review);
       await this.validateExternalReview();
