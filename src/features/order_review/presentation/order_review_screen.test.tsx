@@ -39,9 +39,10 @@ function reviewScreen(first: object, options: { canOpen?: boolean; picked?: stri
   const messages: string[] = [];
   const fetches: string[] = [];
   const opened: string[] = [];
+  const pickImage = jest.fn(async () => options.picked);
   const model = new OrderReviewScreenWidgetModel(bloc, {
     notifications: { fetch: async () => void fetches.push('notifications') },
-    pickImage: async () => options.picked,
+    pickImage,
     opener: {
       canOpenURL: async () => options.canOpen ?? true,
       openURL: async (url) => void opened.push(url),
@@ -57,6 +58,7 @@ function reviewScreen(first: object, options: { canOpen?: boolean; picked?: stri
     messages,
     fetches,
     opened,
+    pickImage,
     onClose,
     load: () => act(async () => undefined),
     answerNext: (json: object) => {
@@ -171,6 +173,15 @@ describe('OrderReviewScreen', () => {
     t.model.dispose();
     expect(t.fetches).toEqual(['notifications']);
     expect(t.bloc.isClosed).toBe(true);
+  });
+
+  it('opens no gallery once the screen has gone', async () => {
+    const t = reviewScreen({ status: 'show_external' }, { picked: 'file:///p/shot.jpg' });
+    await t.load();
+    t.model.dispose();
+    await t.model.uploadScreenshot();
+    expect(t.pickImage).not.toHaveBeenCalled();
+    expect(t.sent).toEqual([]);
   });
 });
 

@@ -56,12 +56,14 @@ export class OrderReviewScreenWidgetModel extends WidgetModel {
 
   /** Picks the screenshot and uploads it, unless the customer cancels or the screen has gone. */
   async uploadScreenshot(): Promise<void> {
+    if (this.isDisposed) return;
     let path: string | undefined;
     try {
       path = await this.deps.pickImage();
     } catch {
       path = undefined;
     }
+    // The screen may also go while the gallery is open.
     if (path === undefined || this.isDisposed) return;
     this.bloc.add(OrderReviewEvent.setImage(path));
   }
