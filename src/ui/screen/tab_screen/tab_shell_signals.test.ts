@@ -140,4 +140,26 @@ describe('TabShellSignals', () => {
     await flush();
     expect(calls).toEqual(['review 7']);
   });
+
+  it('drops a pending review invitation on sign-out, and schedules anew afterwards', async () => {
+    const { signals, calls } = setUp();
+    const service = (id: number) =>
+      new UserNotificationState(
+        UserNotificationStatus.success,
+        new UserNotificationData([], [], [new OrderReviewData({ id, isService: true })]),
+      );
+    signals.onSystemStatus(status({ hasUpdate: true, actualVersion: '2.0.0' }));
+    signals.onUserNotifications(service(7));
+    jest.advanceTimersByTime(4_000);
+    signals.onSignedOut();
+    jest.advanceTimersByTime(20_000);
+    await flush();
+    // The update offer is not the customer's and stays.
+    expect(calls).toEqual(['update dialog']);
+
+    signals.onUserNotifications(service(8));
+    jest.advanceTimersByTime(5_000);
+    await flush();
+    expect(calls).toEqual(['update dialog', 'review 8']);
+  });
 });

@@ -31,6 +31,7 @@ export interface TabShellSignalsDeps {
  */
 export class TabShellSignals {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly reviewTimers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = true;
 
   constructor(private readonly deps: TabShellSignalsDeps) {}
@@ -56,13 +57,27 @@ export class TabShellSignals {
   onUserNotifications(state: UserNotificationState): void {
     const review = state.data.reviews.find((candidate) => candidate.isService);
     if (review === undefined) return;
-    this.later(REVIEW_DIALOG_DELAY_MS, () => this.deps.showOrderReview(review));
+    const timer = this.later(REVIEW_DIALOG_DELAY_MS, () => {
+      this.reviewTimers.delete(timer);
+      return this.deps.showOrderReview(review);
+    });
+    this.reviewTimers.add(timer);
+  }
+
+  /** A pending review invitation belongs to the customer who has just signed out. */
+  onSignedOut(): void {
+    for (const timer of this.reviewTimers) {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    }
+    this.reviewTimers.clear();
   }
 
   dispose(): void {
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.reviewTimers.clear();
   }
 
   private async showDialogs(messages: readonly AppMessageData[]): Promise<void> {
@@ -79,12 +94,13 @@ export class TabShellSignals {
     this.deps.changeTab(AppTabType.menu);
   }
 
-  private later(delayMs: number, action: () => Promise<unknown>): void {
+  private later(delayMs: number, action: () => Promise<unknown>): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.run(action);
     }, delayMs);
     this.timers.add(timer);
+    return timer;
   }
 
   private run(action: () => Promise<unknown>): void {

@@ -19,6 +19,7 @@ function setUp() {
   const calls: string[] = [];
   const statuses = new Subject<SystemStatusState>();
   const notifications = new Subject<UserNotificationState>();
+  const profileStream = BehaviorStream.empty<{ id?: number }>();
   const model = new TabsWidgetModel(TabScreenFactory.build(), {
     tabStream,
     basketStream,
@@ -31,6 +32,7 @@ function setUp() {
       fetch: async () => void calls.push('fetch'),
     },
     userNotifications: { stream$: notifications.asObservable() },
+    profileStream,
     mainRefresh: {
       appResumed: () => calls.push('main resumed'),
       close: () => calls.push('main closed'),
@@ -39,6 +41,7 @@ function setUp() {
     signals: {
       onSystemStatus: () => calls.push('status signal'),
       onUserNotifications: () => calls.push('notifications signal'),
+      onSignedOut: () => calls.push('signed out'),
       dispose: () => calls.push('signals disposed'),
     },
   });
@@ -46,7 +49,17 @@ function setUp() {
     model.onLoad();
     model.onBind();
   };
-  return { model, tabStream, basketStream, registered, calls, statuses, notifications, bind };
+  return {
+    model,
+    tabStream,
+    basketStream,
+    profileStream,
+    registered,
+    calls,
+    statuses,
+    notifications,
+    bind,
+  };
 }
 
 const line = (menuItemId: number, quantity: number) =>
@@ -103,6 +116,14 @@ describe('TabsWidgetModel as the shell of the app-wide signals', () => {
     statuses.next({} as SystemStatusState);
     notifications.next({} as UserNotificationState);
     expect(calls).toEqual(['initialized', 'fetch', 'status signal', 'notifications signal']);
+  });
+
+  it('tells the signals of a sign-out, not of a signed-in profile', () => {
+    const { calls, profileStream, bind } = setUp();
+    bind();
+    profileStream.add({ id: 12 });
+    profileStream.add({});
+    expect(calls).toEqual(['initialized', 'signed out']);
   });
 
   it('fires the main then the custom refresh on resume, and closes the main one when it goes', () => {

@@ -12,6 +12,7 @@ import { OrderReviewDialog } from '../../../features/order_review/presentation/o
 import { AppHasUpdateDialog } from '../../../features/system_status/presentation/app_has_update_dialog';
 import { UserNotificationBloc } from '../../../features/user_notification/domain/user_notification_bloc';
 import type { UserNotificationState } from '../../../features/user_notification/domain/user_notification_state';
+import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
 import { AppStateInteractor } from '../../../interactor/base/app_state_interactor';
 import { BasketInteractor } from '../../../interactor/basket/basket_interactor';
 import type { AppTabType } from '../../../interactor/tab/app_tab_type';
@@ -36,12 +37,15 @@ export interface TabsWidgetModelDeps {
   readonly appState: { initialized(): void };
   readonly systemStatus: ShellSystemStatus;
   readonly userNotifications: { readonly stream$: Observable<UserNotificationState> };
+  /** The signed-in profile; one without an id stands for nobody signed in. */
+  readonly profileStream: Pick<ReadonlyBehaviorStream<{ readonly id?: number | null }>, 'values$'>;
   readonly mainRefresh: { appResumed(): void; close(): void };
   readonly customRefresh: { appResumed(): void };
   /** What the shell makes of new system statuses and user notifications. */
   readonly signals: {
     onSystemStatus(state: SystemStatusState): void;
     onUserNotifications(state: UserNotificationState): void;
+    onSignedOut(): void;
     dispose(): void;
   };
 }
@@ -97,6 +101,9 @@ export class TabsWidgetModel extends WidgetModel {
     this.subscribe(this.deps.userNotifications.stream$, (state) =>
       this.deps.signals.onUserNotifications(state),
     );
+    this.subscribe(this.deps.profileStream.values$, (profile) => {
+      if (profile.id === undefined || profile.id === null) this.deps.signals.onSignedOut();
+    });
     const firstFetch = setTimeout(() => void this.deps.systemStatus.fetch(), 0);
     this.addTeardown(() => clearTimeout(firstFetch));
   }
@@ -133,6 +140,7 @@ export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
     appState: serviceLocator.get(AppStateInteractor),
     systemStatus,
     userNotifications: serviceLocator.get(UserNotificationBloc),
+    profileStream: serviceLocator.get(AuthInteractor).profileStream,
     mainRefresh: serviceLocator.get(MainRefreshNotifier),
     customRefresh: serviceLocator.get(CustomRefreshNotifier),
     signals: new TabShellSignals({
