@@ -31,9 +31,7 @@ export function DefaultAppBar({
 }: Props) {
   const navigation = useContext(NavigationContext);
   const pop = () => navigation?.goBack();
-  // Without a back control of its own the bar shows the usual arrow where the route can go back.
-  const leadingBack =
-    backType !== BackType.action && (showBack || navigation?.canGoBack() === true);
+  const leadingBack = showBack && backType !== BackType.action;
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <View style={styles.side}>

@@ -113,11 +113,16 @@ interface SecondaryButtonProps {
   readonly testID?: string;
 }
 
-/** The light button: a primary button with a red label and a red spinner. */
-export function SecondaryButton({ textStyle, ...rest }: SecondaryButtonProps) {
+/**
+ * The light button: a primary button with a red label and a red spinner. Without a colour of its
+ * own it is the disabled grey, the look of a button that cannot be used yet; the brand red
+ * behind its red label would hide the label and look active.
+ */
+export function SecondaryButton({ textStyle, color, ...rest }: SecondaryButtonProps) {
   return (
     <PrimaryButton
       {...rest}
+      color={color ?? disabledGrey}
       textStyle={textStyle ?? StyleRes.textMediumRed}
       isEnabled
       loaderColor={brandRed}

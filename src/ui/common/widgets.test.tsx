@@ -83,11 +83,12 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
   });
 
-  it('gives the secondary button a red label by default', () => {
-    render(<SecondaryButton testID="b" text="Повторить" padding={symmetric(9, 16)} />);
-    expect(StyleSheet.flatten(screen.getByText('Повторить').props.style).color).toBe(
+  it('draws a secondary button without a colour grey with its red label', () => {
+    render(<SecondaryButton testID="b" text="Далее" padding={symmetric(9, 16)} />);
+    expect(StyleSheet.flatten(screen.getByText('Далее').props.style).color).toBe(
       StyleRes.textMediumRed.color,
     );
+    expect(styleOf('b-body').backgroundColor).toBe('#E1E3E6');
   });
 });
 

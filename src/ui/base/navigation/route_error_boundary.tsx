@@ -1,4 +1,5 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, useContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +11,11 @@ import { AppColors } from '../../res/colors';
 interface State {
   readonly error: unknown;
   readonly failed: boolean;
+}
+
+function ErrorAppBar() {
+  const navigation = useContext(NavigationContext);
+  return <DefaultAppBar showBack={navigation?.canGoBack() === true} />;
 }
 
 /**
@@ -32,7 +38,7 @@ export class RouteErrorBoundary extends Component<{ readonly children: ReactNode
     if (!this.state.failed) return this.props.children;
     return (
       <SafeAreaView edges={['top']} style={styles.page} testID="route-error">
-        <DefaultAppBar showBack={false} />
+        <ErrorAppBar />
         <View style={styles.body}>
           {FullScreenErrorPlaceholder.fromError({
             error: this.state.error,

@@ -82,6 +82,11 @@ describe('RegionsRoute', () => {
     expect(handle.topRouteName()).toBe(HOME);
   });
 
+  it('has no back arrow without the flag also where the route could go back', async () => {
+    await openPicker(false, false);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+  });
+
   it('resolves with no value when closed by its back arrow', async () => {
     const results = await openPicker(true, false);
     fireEvent.press(screen.getByTestId('app-bar-back'));
