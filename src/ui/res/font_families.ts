@@ -6,7 +6,7 @@
  * and the text styles select the weight through the family name alone, without `fontWeight`.
  */
 export const fontFaces = {
-  roboto: { 400: 'roboto-400', 500: 'roboto-500', 900: 'roboto-900' },
+  roboto: { 400: 'roboto-400', 500: 'roboto-500', 700: 'roboto-700', 900: 'roboto-900' },
   // The display face has a single weight; every weight the styles ask for is that face.
   aqumTwo: { 400: 'aqumTwo', 500: 'aqumTwo', 700: 'aqumTwo' },
 } as const;

@@ -117,14 +117,18 @@ export const StyleRes = Object.freeze({
   textRegularGrey500: colored(textRegular, grey500),
   textRegularNewRed: colored(textRegular, brandRed),
   textRegularWhite: colored(textRegular, white),
-  /** The bold lines of the notification bar's cards; Roboto's heaviest loaded face. */
-  textBoldWhite: colored(weight(_text, 900), white),
+  /** Bold words inside a regular text. */
+  textBold: weight(_text, 700),
+  /** The bold lines of the notification bar's cards. */
+  textBoldWhite: colored(weight(_text, 700), white),
   subHeadMedium,
   subHeadMediumGrey500: colored(subHeadMedium, grey500),
   subHeadMediumNewRed: colored(subHeadMedium, brandRed),
   subHeadMediumRed: colored(subHeadMedium, brandRed),
   subHeadMediumSteelGrey: colored(subHeadMedium, grey400),
   subHeadMediumWhite: colored(subHeadMedium, white),
+  /** Bold red words inside a small regular text. */
+  subHeadBoldNewRed: colored(weight(_subheadRoboto, 700), brandRed),
   subHeadRegular,
   subHeadRegularGrey150: colored(subHeadRegular, grey150),
   subHeadRegularGrey300: colored(subHeadRegular, grey300),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeliveryType } from '../../../domain/delivery_type';
 import { OrderStatus } from '../../../domain/order_status';
@@ -9,6 +10,7 @@ import { UserNotificationData } from '../data/models/user_notification_data';
 import { UserNotificationBloc } from '../domain/user_notification_bloc';
 import { reviewCardDescription, statusDotKind } from './notification_bar_content';
 import { UserNotificationBarView } from './user_notification_bar';
+import { blinkOpacityCurve } from './widgets/blink_animation';
 import { UserNotificationBarWidgetModel } from './user_notification_bar_wm';
 
 function bar() {
@@ -67,6 +69,27 @@ describe('UserNotificationBar', () => {
     expect(screen.getAllByTestId('notification-review-card')).toHaveLength(2);
   });
 
+  it('lights the last dot when the list shrinks under the current page', () => {
+    const { publish } = bar();
+    publish([order(1), order(2), order(3)]);
+    fireEvent(screen.getByTestId('notification-orders-slider'), 'layout', {
+      nativeEvent: { layout: { width: 300 } },
+    });
+    fireEvent.scroll(screen.getByTestId('notification-orders-slider-pages'), {
+      nativeEvent: { contentOffset: { x: 600, y: 0 } },
+    });
+    const widths = () =>
+      screen
+        .getByTestId('notification-orders-slider-dots')
+        .children.map((dot) =>
+          typeof dot === 'string' ? 0 : StyleSheet.flatten(dot.props.style).width,
+        );
+    expect(widths()).toEqual([8, 8, 24]);
+
+    publish([order(1), order(2)]);
+    expect(widths()).toEqual([8, 24]);
+  });
+
   it.each([
     [OrderStatus.readyForIssue, DeliveryType.self, 'Готов к выдаче'],
     [OrderStatus.readyForIssue, DeliveryType.delivery, 'Готовится'],
@@ -99,6 +122,15 @@ describe('UserNotificationBar', () => {
 });
 
 describe('the bar rules', () => {
+  it.each([
+    [0.3, 0.13],
+    [0.5, 0.32],
+  ])('fades a dot of lowest value %s down to an opacity of about %s and up to 1', (lowest, dim) => {
+    const { outputRange } = blinkOpacityCurve(lowest);
+    expect(outputRange[0]).toBeCloseTo(dim, 2);
+    expect(outputRange.at(-1)).toBeCloseTo(1, 5);
+  });
+
   it.each([
     [OrderStatus.canceled, 'canceled'],
     [OrderStatus.completed, 'completed'],

@@ -28,7 +28,7 @@ export function ExternalReviewView({ entries, onOpenLink, onUpload }: Props) {
           ) : (
             <>
               {invitation.before}
-              <Text style={StyleRes.textMedium}>{invitation.bold}</Text>
+              <Text style={StyleRes.textBold}>{invitation.bold}</Text>
               {invitation.after}
             </>
           )}

@@ -28,6 +28,8 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const several = items.length > 1;
+  // A list that shrank under the current page lights its last dot until the pages settle.
+  const current = Math.min(page, Math.max(items.length - 1, 0));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(event.nativeEvent.contentOffset.x / width);
   };
@@ -40,6 +42,7 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pages}
+        testID={`${testID}-pages`}
       >
         {items.map((item) => (
           <View key={keyOf(item)} style={{ width, height: PAGE_HEIGHT }}>
@@ -50,7 +53,7 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
       {several ? (
         <View style={styles.dots} testID={`${testID}-dots`}>
           {items.map((item, index) => {
-            const share = dotShare(page, index);
+            const share = dotShare(current, index);
             return (
               <View
                 key={keyOf(item)}

@@ -34,7 +34,7 @@ export function UnavailableDishesDialog({ filial, lines, onContinue, onBack }: P
       <Text style={[StyleRes.subHeadRegular, styles.centre, styles.text]}>
         Вас обслуживает ресторан{' '}
         {filial.address === '' ? null : (
-          <Text style={StyleRes.subHeadMediumNewRed}>{filial.address}</Text>
+          <Text style={StyleRes.subHeadBoldNewRed}>{filial.address}</Text>
         )}
         , к сожалению выбранных ранее блюд{' '}
         {lines.map((line) => (
