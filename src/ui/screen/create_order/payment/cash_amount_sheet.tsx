@@ -10,6 +10,7 @@ import { ScrollView } from '../../../base/scroll_views';
 import { symmetric } from '../../../common/edge_insets';
 import { PrimaryButton } from '../../../common/primary_button';
 import { SelectionCard } from '../../../common/selection_widgets';
+import { SheetHandle } from '../../../common/sheet_handle';
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
 import { CashAmountSheetModel } from './cash_amount_sheet_model';
@@ -34,7 +35,7 @@ export function CashAmountSheet({ total }: { readonly total: number }) {
   return (
     <KeyboardAvoidingView behavior="padding">
       <View style={[sheetStyles.sheet, { paddingBottom: bottom + 10 }]} testID="cash-amount-sheet">
-        <View style={sheetStyles.handle} />
+        <SheetHandle style={sheetStyles.handle} />
         <Text style={[StyleRes.title2Bold, sheetStyles.title]}>
           С какой суммы подготовить сдачу?
         </Text>

@@ -7,7 +7,7 @@ import { useWidgetModel } from '../../../../platform/widget_model/widget_model_h
 import { useDialogScope } from '../../../base/dialog/dialog_scope';
 import { ActionTextCard } from '../../../common/action_text_card';
 import { symmetric } from '../../../common/edge_insets';
-import { iconXml, type IconName } from '../../../common/icons/icon_xml';
+import { iconNameOf } from '../../../common/icons/icon_file';
 import { SvgIcon } from '../../../common/icons/svg_icon';
 import { PrimaryButton } from '../../../common/primary_button';
 import { SheetHandle } from '../../../common/sheet_handle';
@@ -15,15 +15,10 @@ import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
 import { PaymentTypeSheetModel } from './payment_type_sheet_model';
 
-function isIconName(name: string): name is IconName {
-  return Object.hasOwn(iconXml, name);
-}
-
-// The type's own picture where the kit has it ("res/icons/ic_card.svg"), else an empty square.
+// The type's own picture; a type without one keeps the icon's room.
 function TypeIcon({ type }: { readonly type: PaymentType }) {
-  const file = PaymentTypeX.icon(type) ?? '';
-  const name = /([^/]+)\.svg$/.exec(file)?.[1] ?? '';
-  return isIconName(name) ? <SvgIcon name={name} /> : <View style={styles.icon} />;
+  const name = iconNameOf(PaymentTypeX.icon(type) ?? '');
+  return name === undefined ? <View style={styles.icon} /> : <SvgIcon name={name} />;
 }
 
 /** Chooses one of the payment types the basket allows. */

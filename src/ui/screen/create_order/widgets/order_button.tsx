@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PaymentType, PaymentTypeX } from '../../../../domain/payment_type';
 import { symmetric } from '../../../common/edge_insets';
+import { iconNameOf } from '../../../common/icons/icon_file';
+import { SvgIcon } from '../../../common/icons/svg_icon';
 import { PrimaryButton } from '../../../common/primary_button';
 import { ScaleTap } from '../../../common/scale_tap';
 import { AppColors } from '../../../res/colors';
-import { StyleRes } from '../../../res/style_res';
 
 function GoogleApplePaymentButton({
   type,
@@ -14,13 +15,14 @@ function GoogleApplePaymentButton({
   readonly type: PaymentType.google | PaymentType.apple;
   readonly onPress?: () => void;
 }) {
+  const logo = iconNameOf(PaymentTypeX.googleApplePaymentIcon(type));
   return (
     <ScaleTap
       onPress={onPress}
       style={[styles.wallet, onPress === undefined ? styles.inactive : null]}
       testID="checkout-wallet"
     >
-      <Text style={StyleRes.title3RobotoMediumWhite}>{PaymentTypeX.name(type)}</Text>
+      {logo === undefined ? null : <SvgIcon name={logo} width={54} height={22} />}
     </ScaleTap>
   );
 }

@@ -46,7 +46,7 @@ export function RecipientSection({
     <View testID="recipient-section">
       <SectionHeader title="1. Получатель" onChange={onUpdateUser} testID="recipient-change" />
       <View style={styles.person}>
-        <SvgIcon name="ic_profile" />
+        <SvgIcon name="ic_user" />
         <View style={styles.lines}>
           {filled(profile.name) ? (
             <Text style={StyleRes.headLineRobotoRegular}>{profile.name}</Text>
