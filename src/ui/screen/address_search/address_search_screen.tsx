@@ -77,7 +77,7 @@ function InputRow({ model }: { readonly model: Model }) {
                 onPress={() => model.onStreetClear()}
                 hitSlop={8}
               >
-                <SvgIcon name="ic_circle_close_grey" width={24} height={24} />
+                <SvgIcon name="ic_circle_close" width={24} height={24} />
               </Pressable>
             </KeepFocusOnPress>
           ) : null}
@@ -134,7 +134,11 @@ function SuggestionArea({ model }: { readonly model: Model }) {
             }
             renderItem={({ item }) => (
               <Pressable testID="address-search-line" onPress={() => model.onSuggestion(item)}>
-                <Text style={[StyleRes.title3RobotoRegular, styles.line]}>
+                <Text
+                  style={[StyleRes.title3RobotoRegular, styles.line]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
                   {suggestionText(item)}
                 </Text>
                 <HorizontalDivider />

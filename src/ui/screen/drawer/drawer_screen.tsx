@@ -41,7 +41,7 @@ function Entry({
   return (
     <ActionTextCard
       title={title}
-      titleStyle={StyleRes.headLineRobotoRegular}
+      titleStyle={StyleRes.textRegular}
       onPress={onPress}
       showDivider
       testID={testID}

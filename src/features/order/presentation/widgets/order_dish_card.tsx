@@ -5,10 +5,12 @@ import { ScaleTap } from '../../../../ui/common/scale_tap';
 import { StyleRes } from '../../../../ui/res/style_res';
 import type { OrderDishData } from '../../data/models/order_dish_data';
 
-/** One dish of the order: its picture, name, short line and price. */
+const noop = () => undefined;
+
+/** One dish of the order: its picture, name, short line and price; it gives press feedback only. */
 export function OrderDishCard({ dish }: { readonly dish: OrderDishData }) {
   return (
-    <ScaleTap testID="order-dish-card">
+    <ScaleTap onPress={noop} testID="order-dish-card">
       <View style={styles.row}>
         <ImageLoader url={dish.image} width={120} height={86} fit="cover" />
         <View style={styles.column}>

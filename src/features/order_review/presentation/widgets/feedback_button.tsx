@@ -5,6 +5,7 @@ import type { IconName } from '../../../../ui/common/icons/icon_xml';
 import { SvgIcon } from '../../../../ui/common/icons/svg_icon';
 import { ScaleTap } from '../../../../ui/common/scale_tap';
 import { AppColors } from '../../../../ui/res/colors';
+import { StyleRes } from '../../../../ui/res/style_res';
 import { ReviewExternalType } from '../../data/models/review_external_data';
 
 interface FeedbackLook {
@@ -81,7 +82,7 @@ export function FeedbackButton({ type, onPress }: Props) {
             <SvgIcon name={logo} width={22} height={22} />
           </View>
         )}
-        <Text style={[styles.text, { color: textColor }]}>Оставить отзыв</Text>
+        <Text style={[StyleRes.headLineRobotoRegular, { color: textColor }]}>Оставить отзыв</Text>
       </LinearGradient>
     </ScaleTap>
   );
@@ -97,5 +98,4 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-between' },
-  text: { fontSize: 16 },
 });
