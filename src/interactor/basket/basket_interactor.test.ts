@@ -279,6 +279,25 @@ describe('getBasket', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(basket.isInitialized).toBe(false);
   });
+
+  it('keeps the basket it had through a start-up failure, which a new listener still hears', async () => {
+    const basket = await loaded();
+    const before = basket.basket;
+    handler = () => {
+      throw new Error('Network Error');
+    };
+    await basket.getBasket({ isInit: true });
+
+    expect(basket.isInitialized).toBe(true);
+    expect(basket.basket).toBe(before);
+    expect(basket.persons).toBe(0);
+    const heard: unknown[] = [];
+    basket.basketStream.listen(
+      (value) => heard.push(value),
+      (error) => heard.push(error),
+    );
+    expect(heard).toEqual([new Error('Network Error')]);
+  });
 });
 
 describe('createOrder', () => {

@@ -34,6 +34,20 @@ describe('BehaviorStream', () => {
     expect(stream.value).toBe('ok');
   });
 
+  it('keeps the value from before an error readable while replaying the error', () => {
+    const stream = BehaviorStream.seeded('basket');
+    stream.addError('offline');
+    expect(stream.hasValue).toBe(true);
+    expect(stream.value).toBe('basket');
+    expect(stream.error).toBe('offline');
+
+    const later: string[] = [];
+    stream.laterValues$.subscribe((value) => later.push(value));
+    stream.add('fresh');
+    expect(later).toEqual(['fresh']);
+    expect(stream.error).toBeUndefined();
+  });
+
   it('tells "no value" apart from an empty value', () => {
     const none = BehaviorStream.empty<number | null>();
     const empty = BehaviorStream.seeded<number | null>(null);

@@ -1,27 +1,43 @@
-import { Observable, ReplaySubject, Subscription, filter, map } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  Subscription,
+  defer,
+  filter,
+  map,
+  skip,
+  type OperatorFunction,
+} from 'rxjs';
 
 export type StreamEvent<T> =
   | { readonly kind: 'value'; readonly value: T }
   | { readonly kind: 'error'; readonly error: unknown };
 
 export interface ReadonlyBehaviorStream<T> {
+  /** Whether a value has ever been put in; an error after it does not take it back. */
   readonly hasValue: boolean;
+  /** The latest value put in, also when an error came after it. */
   readonly value: T | undefined;
+  /** The error when it is the latest thing put in; none once a value follows it. */
   readonly error: unknown;
   readonly events$: Observable<StreamEvent<T>>;
   readonly values$: Observable<T>;
+  /** The values put in after subscribing; the replayed latest event does not count. */
+  readonly laterValues$: Observable<T>;
   listen(onValue: (value: T) => void, onError?: (error: unknown) => void): Subscription;
   next(): Promise<T>;
 }
 
 /**
  * A live value that replays its latest value, or the error put into it, to each new listener.
- * Unlike an rxjs subject, an error does not end it: later values still reach every listener.
- * "No value yet" (`empty`) and "an empty value" (`seeded(null)`) are different states.
+ * Unlike an rxjs subject, an error does not end it: later values still reach every listener, and
+ * the value from before the error stays readable. "No value yet" (`empty`) and "an empty value"
+ * (`seeded(null)`) are different states.
  */
 export class BehaviorStream<T> implements ReadonlyBehaviorStream<T> {
   private readonly subject = new ReplaySubject<StreamEvent<T>>(1);
   private latest: StreamEvent<T> | undefined;
+  private latestValue: { readonly value: T } | undefined;
 
   private constructor() {}
 
@@ -36,11 +52,11 @@ export class BehaviorStream<T> implements ReadonlyBehaviorStream<T> {
   }
 
   get hasValue(): boolean {
-    return this.latest?.kind === 'value';
+    return this.latestValue !== undefined;
   }
 
   get value(): T | undefined {
-    return this.latest?.kind === 'value' ? this.latest.value : undefined;
+    return this.latestValue?.value;
   }
 
   get error(): unknown {
@@ -52,10 +68,11 @@ export class BehaviorStream<T> implements ReadonlyBehaviorStream<T> {
   }
 
   get values$(): Observable<T> {
-    return this.subject.pipe(
-      filter((event): event is { kind: 'value'; value: T } => event.kind === 'value'),
-      map((event) => event.value),
-    );
+    return this.subject.pipe(onlyValues<T>());
+  }
+
+  get laterValues$(): Observable<T> {
+    return defer(() => this.subject.pipe(skip(this.latest === undefined ? 0 : 1), onlyValues<T>()));
   }
 
   add(value: T): void {
@@ -91,6 +108,15 @@ export class BehaviorStream<T> implements ReadonlyBehaviorStream<T> {
 
   private push(event: StreamEvent<T>): void {
     this.latest = event;
+    if (event.kind === 'value') this.latestValue = { value: event.value };
     this.subject.next(event);
   }
+}
+
+function onlyValues<T>(): OperatorFunction<StreamEvent<T>, T> {
+  return (events) =>
+    events.pipe(
+      filter((event): event is { kind: 'value'; value: T } => event.kind === 'value'),
+      map((event) => event.value),
+    );
 }

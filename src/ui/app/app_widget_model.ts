@@ -1,4 +1,4 @@
-import { skip, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import type { Basket } from '../../domain/basket';
 import type { ReadonlyBehaviorStream } from '../../platform/reactive/behavior_stream';
@@ -133,9 +133,9 @@ export class AppWidgetModel extends WidgetModel {
     await this.deps.navigator.push('LoginRoute');
     if (!(await this.deps.auth.isAuthorized())) return;
     if (this.isDisposed) return;
-    const subscription = this.deps.basket.basketStream.values$
-      .pipe(skip(this.deps.basket.basketStream.hasValue ? 1 : 0))
-      .subscribe((basket) => this.checkBasketState(basket));
+    const subscription = this.deps.basket.basketStream.laterValues$.subscribe((basket) =>
+      this.checkBasketState(basket),
+    );
     const timer = setTimeout(() => this.cancelBasketWatch(), BASKET_WATCH_MS);
     this.basketWatch = { subscription, timer };
   }
