@@ -101,12 +101,9 @@ export class AuthInteractor {
   }
 
   /** The stored token; undefined (no access token) when none is stored or it cannot be read. */
-  async token(): Promise<Token | undefined> {
-    try {
-      return await this.storage.token();
-    } catch {
-      return undefined;
-    }
+  /** The stored token; fails when the secure store cannot be read. */
+  token(): Promise<Token | undefined> {
+    return this.storage.token();
   }
 
   get name(): string | undefined {

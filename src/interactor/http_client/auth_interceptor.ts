@@ -66,7 +66,8 @@ export class AuthInterceptor implements RequestInterceptor, ErrorInterceptor {
     auth: AuthInteractor,
     sent: string | undefined,
   ): Promise<string | undefined> {
-    const stored = (await auth.token())?.token;
+    // An unreadable store counts as no newer token: the refresh decides.
+    const stored = (await auth.token().catch(() => undefined))?.token;
     if (stored !== undefined && stored !== '' && stored !== sent) return stored;
     const refreshed = await auth.refresh();
     return refreshed?.token !== undefined && refreshed.token !== '' ? refreshed.token : undefined;

@@ -17,6 +17,11 @@ describe('clientProblemOf', () => {
     ],
     ['time-out', httpClientError({ code: 'ECONNABORTED', noResponse: true }), 'timeout'],
     ['cancelled', httpClientError({ code: 'ERR_CANCELED', noResponse: true }), 'noReply'],
+    [
+      'a failed request step, whatever its cause',
+      httpClientError({ code: 'ERR_REQUEST_STEP', cause: socketError(), noResponse: true }),
+      'noReply',
+    ],
     ['plain refusal', httpClientError({ status: 500, data: 'Bad gateway' }), 'server'],
     [
       'unavailable region',

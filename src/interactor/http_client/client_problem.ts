@@ -24,7 +24,10 @@ export type ClientProblem =
   | { readonly kind: 'noConnection' }
   /** The server did not answer in time. */
   | { readonly kind: 'timeout' }
-  /** The HTTP client failed without a reply for another reason (a cancelled request, say). */
+  /**
+   * The HTTP client failed without a reply for another reason (a cancelled request, a failed
+   * request step of our own).
+   */
   | { readonly kind: 'noReply' }
   /** The server refused the request; its reply may carry a message for the customer. */
   | ({ readonly kind: 'server' } & ServerReply)
@@ -58,6 +61,11 @@ const SOCKET_ERROR_CODES = new Set([
 
 /** The error kind the HTTP client gives when the request never reached the server. */
 const CONNECTION_ERROR_CODE = 'ERR_NETWORK';
+/**
+ * The error kind of a request that one of our own request steps refused (an unreadable secure
+ * store, a failed version look-up): nothing was sent, but the connection is not to blame.
+ */
+export const REQUEST_STEP_ERROR_CODE = 'ERR_REQUEST_STEP';
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 const REGION_UNAVAILABLE = 'RegionUnavailableException';
@@ -121,6 +129,7 @@ function problemOfReply(reply: ServerReply): ClientProblem {
 export function clientProblemOf(error: unknown): ClientProblem {
   if (error instanceof DeliveryUnavailableException) return { kind: 'deliveryUnavailable' };
   if (isAxiosError(error)) {
+    if (error.code === REQUEST_STEP_ERROR_CODE) return { kind: 'noReply' };
     // A socket failure counts as no connection even when some reply came back.
     if (isConnectionFailure(error)) return { kind: 'noConnection' };
     const response = error.response;

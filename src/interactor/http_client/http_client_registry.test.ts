@@ -144,18 +144,35 @@ describe('request pass', () => {
     expect(requests[0]?.body).toEqual({ menuItemId: 1, modificationId: null });
   });
 
-  it('rejects without sending when a step fails', async () => {
-    env = new Env(async () => {
-      throw new Error('no package info');
-    });
-    const error: unknown = await client()
-      .get('/basket')
-      .catch((e: unknown) => e);
+  it.each<[string, () => void]>([
+    [
+      'the version look-up',
+      () => {
+        env = new Env(async () => {
+          throw new Error('no package info');
+        });
+      },
+    ],
+    [
+      'the secure store read',
+      () => {
+        (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+      },
+    ],
+  ])(
+    'rejects without sending, as a failure without a reply and not as no connection, when %s fails',
+    async (_step, breakStep) => {
+      breakStep();
+      const error: unknown = await client()
+        .get('/basket')
+        .catch((e: unknown) => e);
 
-    expect(axios.isAxiosError(error)).toBe(true);
-    expect((error as AxiosError).response).toBeUndefined();
-    expect(requests).toHaveLength(0);
-  });
+      expect(axios.isAxiosError(error)).toBe(true);
+      expect((error as AxiosError).response).toBeUndefined();
+      expect(clientProblemOf(error).kind).toBe('noReply');
+      expect(requests).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['application/json; charset=utf-8', '{"a":[1,true,null]}', { a: [1, true, null] }],

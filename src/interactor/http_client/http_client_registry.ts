@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios'
 
 import type { Env } from '../../config/env';
 import { AuthInterceptor } from './auth_interceptor';
+import { REQUEST_STEP_ERROR_CODE } from './client_problem';
 import { ContentTypeInterceptor } from './content_type_interceptor';
 import { FilialInterceptor } from './filial_interceptor';
 import type { ErrorInterceptor, RequestInterceptor, RequestOptions } from './interceptor';
@@ -23,8 +24,8 @@ export interface ClientOptions {
 
 function stepFailure(cause: unknown, options: RequestOptions): AxiosError {
   const message = cause instanceof Error ? cause.message : String(cause);
-  // Like a request that never reached the server: the customer is told there is no connection.
-  const error = new AxiosError(message, AxiosError.ERR_NETWORK, options);
+  // A failure without a reply, but not a connection failure: nothing was sent.
+  const error = new AxiosError(message, REQUEST_STEP_ERROR_CODE, options);
   if (cause instanceof Error) error.cause = cause;
   return error;
 }

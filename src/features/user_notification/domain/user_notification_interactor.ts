@@ -108,7 +108,7 @@ export class UserNotificationInteractor {
     const client = new ScocketIoClient(clientId, streamSocket, {
       address: this.address(),
       openSocket: this.openSocket,
-      accessToken: async () => (await this.auth.token())?.token ?? undefined,
+      accessToken: async () => (await this.auth.token().catch(() => undefined))?.token ?? undefined,
       log: this.log,
       // What was pushed while the socket was down is otherwise lost until the next resume.
       onReconnect: () => {
