@@ -11,6 +11,6 @@ jest.mock('@react-native-firebase/app', () => ({
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
-  log: jest.fn(),
   recordError: jest.fn(),
+  setAttribute: jest.fn(() => Promise.resolve(null)),
 }));

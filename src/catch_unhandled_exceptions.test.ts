@@ -4,7 +4,7 @@ import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
 import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
 
 describe('the uncaught-error guard', () => {
-  it('turns an error nothing handled into one fatal report and a printed stack', () => {
+  it('turns an error nothing handled into one fatal report and a printed stack', async () => {
     let platformHandler: ((error: unknown) => void) | undefined;
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
       setGlobalHandler: (handler: (error: unknown) => void) => (platformHandler = handler),
@@ -14,9 +14,10 @@ describe('the uncaught-error guard', () => {
 
     const error = new TypeError('listener failed');
     platformHandler?.(error);
+    await new Promise(setImmediate);
 
     expect(recordError).toHaveBeenCalledTimes(1);
-    expect(recordError).toHaveBeenCalledWith({}, error, 'FatalError');
+    expect(recordError).toHaveBeenCalledWith({}, error);
     expect(printed).toHaveBeenCalledTimes(1);
     expect(printed).toHaveBeenCalledWith('TypeError: listener failed', error.stack);
   });

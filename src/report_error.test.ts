@@ -1,4 +1,4 @@
-import { log, recordError } from '@react-native-firebase/crashlytics';
+import { recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
 import { reportError } from './report_error';
 
@@ -10,18 +10,24 @@ describe('reportError', () => {
 
     reportError(error, { fatal: false });
 
-    expect(recordError).toHaveBeenCalledWith({}, error, undefined);
+    expect(recordError).toHaveBeenCalledWith({}, error);
     expect(error.stack).toBe(stack);
-    expect(log).not.toHaveBeenCalled();
+    expect(setAttribute).not.toHaveBeenCalled();
     expect(printed).not.toHaveBeenCalled();
   });
 
-  it('records an unhandled one as fatal and prints it; a thrown text becomes an error', () => {
+  it('records an unhandled one as fatal and prints it; a thrown text becomes an error', async () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     reportError('boom', { fatal: true });
+    await new Promise(setImmediate);
 
-    expect(recordError).toHaveBeenCalledWith({}, new Error('boom'), 'FatalError');
+    expect(setAttribute).toHaveBeenCalledWith(
+      {},
+      'com.firebase.crashlytics.reactnative.fatal',
+      expect.stringMatching(/^\d+$/),
+    );
+    expect(recordError).toHaveBeenCalledWith({}, new Error('boom'));
     expect(printed).toHaveBeenCalledWith('boom', '');
   });
 });

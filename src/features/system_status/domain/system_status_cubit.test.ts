@@ -198,7 +198,7 @@ describe('SystemStatusCubit.fetch', () => {
       readVersion: () => Promise.reject(failure),
     });
     await cubit.init();
-    expect(recordError).toHaveBeenCalledWith({}, failure, undefined);
+    expect(recordError).toHaveBeenCalledWith({}, failure);
     await cubit.fetch();
     expect(errors).toHaveLength(1);
   });
