@@ -59,6 +59,7 @@ function setUp({
   now = new Date(2025, 2, 14, 14, 10),
 }: SetUp = {}) {
   const calls: string[] = [];
+  const clock = { now };
   const basketStream = BehaviorStream.seeded(basket);
   const profileStream = BehaviorStream.seeded(profile);
   let failCreate: unknown;
@@ -131,7 +132,11 @@ function setUp({
     showError: (error: unknown) => calls.push(`error ${String(error)}`),
     reportNonFatal: (error: unknown) => calls.push(`report ${String(error)}`),
   };
-  const model = new CreateOrderWidgetModel(interactors, ports, new DeliveryTimeRules(() => now));
+  const model = new CreateOrderWidgetModel(
+    interactors,
+    ports,
+    new DeliveryTimeRules(() => clock.now),
+  );
   model.onLoad();
   model.onBind();
   const scrolls: number[] = [];
@@ -142,6 +147,7 @@ function setUp({
     scrolls,
     interactors,
     ports,
+    clock,
     failCreate: (error: unknown) => {
       failCreate = error;
     },
@@ -304,6 +310,67 @@ describe('CreateOrderWidgetModel choices', () => {
       'date 2025-03-16 11:30:00.000',
       'date -',
     ]);
+  });
+
+  it.each([
+    [
+      'to a later day',
+      undefined,
+      new Date(2025, 2, 16, 18, 45),
+      { toTime: true, date: new Date(2025, 2, 16, 18, 45), slots: 45 },
+    ],
+    [
+      'to a time on the first day',
+      undefined,
+      new Date(2025, 2, 14, 18, 45),
+      { toTime: true, date: new Date(2025, 2, 14, 18, 45), slots: 28 },
+    ],
+    [
+      'as soon as possible',
+      new Date(2025, 2, 16, 18, 45),
+      undefined,
+      { toTime: false, date: undefined, slots: undefined },
+    ],
+  ])(
+    'follows the moment the picker saved %s',
+    async (_name, before, after, { toTime, date, slots }) => {
+      const place = { items: [line(1)], filial: branch };
+      const { model, ports, interactors } = setUp({
+        basket: new Basket({ ...place, dateDelivery: before }),
+      });
+      await settle();
+      await model.onDateAction(model.dates[3]!);
+      ports.openDelivery.mockImplementationOnce(async () => {
+        interactors.basket.basketStream.add(new Basket({ ...place, dateDelivery: after }));
+        return true;
+      });
+      model.deliveryAction.accept();
+      await settle();
+      expect(model.isToTimeState.value).toBe(toTime);
+      expect(model.selectedDateState.value).toEqual(date);
+      if (slots !== undefined) expect(model.times).toHaveLength(slots);
+    },
+  );
+
+  it('leaves the "when" section as it was when the picker closes without a save', async () => {
+    const { model, ports } = setUp();
+    await settle();
+    await model.onDeliveryTypeAction(true);
+    ports.openDelivery.mockResolvedValueOnce(undefined as unknown as boolean);
+    model.deliveryAction.accept();
+    await settle();
+    expect(model.isToTimeState.value).toBe(true);
+    expect(model.selectedDateState.value).toBeUndefined();
+  });
+
+  it('takes a date card’s slots from the moment the cards were made, after 21:00 too', async () => {
+    const { model, clock } = setUp({ now: new Date(2025, 2, 14, 20, 50) });
+    await settle();
+    clock.now = new Date(2025, 2, 14, 21, 5);
+    await model.onDateAction(model.dates[1]!);
+    expect(model.times).toHaveLength(45);
+    await model.onDateAction(model.dates[0]!);
+    expect(model.times.map((slot) => slot.start)).toEqual([new Date(2025, 2, 14, 22, 30)]);
   });
 
   it('asks the cash change from the total and saves cash with it', async () => {

@@ -101,6 +101,8 @@ export class CreateOrderWidgetModel extends WidgetModel {
   /** The time cards; replaced whole so that the date section redraws with them. */
   readonly timesState: StreamedState<readonly DeliverySlot[]>;
   readonly dates: readonly Date[];
+  /** The first valid moment the date cards come from; their slots follow the same one. */
+  private readonly firstValid: Date;
   private nameWasEmptyAtLoad = false;
   private placingOrder = false;
   /** The name or e-mail save under way; placing the order waits for it. */
@@ -122,9 +124,9 @@ export class CreateOrderWidgetModel extends WidgetModel {
     private readonly timeRules: DeliveryTimeRules,
   ) {
     super();
-    const first = timeRules.validDeliveryTime();
-    this.dates = timeRules.deliveryDates();
-    this.timesState = new StreamedState<readonly DeliverySlot[]>(timeRules.deliveryTimes(first));
+    this.firstValid = timeRules.validDeliveryTime();
+    this.dates = timeRules.deliveryDates(this.firstValid);
+    this.timesState = new StreamedState<readonly DeliverySlot[]>(this.firstDaySlots());
   }
 
   get nameWasEmpty(): boolean {
@@ -164,13 +166,31 @@ export class CreateOrderWidgetModel extends WidgetModel {
     const basket = await this.firstBasket();
     if (this.isDisposed) return;
     this.commentController.accept(basket.commentForCourier ?? '');
+    this.followBasketMoment(basket);
+  }
+
+  /**
+   * Shows the basket's saved moment: to a time with its day's slots and its slot chosen, or as
+   * soon as possible. A moment on the first valid day keeps that day's list, which starts 90
+   * minutes after the first valid moment rather than after the moment itself.
+   */
+  private followBasketMoment(basket: Basket): void {
     const moment = basket.dateDelivery;
     this.isToTimeState.accept(moment !== undefined);
-    if (moment === undefined) return;
-    if (!DateExtension.isSameDay(moment, this.timeRules.validDeliveryTime())) {
-      this.timesState.accept(this.timeRules.deliveryTimes(moment));
+    if (moment === undefined) {
+      this.selectedDateState.accept(undefined);
+      return;
     }
+    this.timesState.accept(
+      DateExtension.isSameDay(moment, this.firstValid)
+        ? this.firstDaySlots()
+        : this.timeRules.deliveryTimes(moment, this.firstValid),
+    );
     this.selectedDateState.accept(moment);
+  }
+
+  private firstDaySlots(): DeliverySlot[] {
+    return this.timeRules.deliveryTimes(this.firstValid, this.firstValid);
   }
 
   private firstBasket(): Promise<Basket> {
@@ -203,7 +223,7 @@ export class CreateOrderWidgetModel extends WidgetModel {
     const basket = this.basket;
     if (basket === undefined || sameMoment(basket.dateDelivery, date)) return Promise.resolve();
     this.selectedDateState.accept(date);
-    this.timesState.accept(this.timeRules.deliveryTimes(date));
+    this.timesState.accept(this.timeRules.deliveryTimes(date, this.firstValid));
     return Promise.resolve();
   }
 
@@ -273,7 +293,11 @@ export class CreateOrderWidgetModel extends WidgetModel {
 
   private async goDelivery(type: DeliveryType): Promise<void> {
     const saved = await this.ports.openDelivery(type);
-    if (saved === true && !this.isDisposed) await this.checkUnavailableDishes(type);
+    if (saved !== true || this.isDisposed) return;
+    // The picker saved a place and a moment: the "when" section tells the basket's new one.
+    const basket = this.basket;
+    if (basket !== undefined) this.followBasketMoment(basket);
+    await this.checkUnavailableDishes(type);
   }
 
   private async checkUnavailableDishes(type: DeliveryType): Promise<void> {

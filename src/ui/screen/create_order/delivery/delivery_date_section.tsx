@@ -45,6 +45,7 @@ function TimeModeChoice({ model }: Props) {
 }
 
 function DatesAndTimes({ model }: Props) {
+  const dates = useStateOf(model.datesState);
   const date = useStateOf(model.dateState);
   const times = useStateOf(model.timesState);
   const time = useStateOf(model.timeState);
@@ -59,7 +60,7 @@ function DatesAndTimes({ model }: Props) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {model.dates.map((day, index) => (
+        {dates.map((day, index) => (
           <DeliveryDateCard
             key={day.getTime()}
             testID={`delivery-date-${index}`}

@@ -29,7 +29,7 @@ describe('DeliveryTimeRules', () => {
     const rules = rulesAt(now);
     const valid = rules.validDeliveryTime();
     expect(valid).toEqual(at(first));
-    const slots = rules.deliveryTimes(valid);
+    const slots = rules.deliveryTimes(valid, valid);
     expect(slots).toHaveLength(count);
     expect(DateTimeUtils.formatDateRangeTime(slots[0]!)).toBe(from);
     expect(DateTimeUtils.formatDateRangeTime(slots[slots.length - 1]!)).toBe('22:30 - 22:45');
@@ -37,14 +37,26 @@ describe('DeliveryTimeRules', () => {
 
   it('keeps the time of day from the date it is given, not from the clock', () => {
     const rules = rulesAt('2025-03-14 10:00:00');
+    const first = rules.validDeliveryTime();
     // A midnight on the first valid day removes nothing; 21:00 leaves only 22:30.
-    expect(rules.deliveryTimes(at('2025-03-14 00:00:00'))).toHaveLength(45);
-    expect(rules.deliveryTimes(at('2025-03-14 21:00:00'))).toHaveLength(1);
+    expect(rules.deliveryTimes(at('2025-03-14 00:00:00'), first)).toHaveLength(45);
+    expect(rules.deliveryTimes(at('2025-03-14 21:00:00'), first)).toHaveLength(1);
+  });
+
+  it('takes the first valid day from the moment the dates were made, not from the clock', () => {
+    // Dates made at 20:50, slots asked for after 21:00.
+    const rules = rulesAt('2025-03-14 21:05:00');
+    const first = at('2025-03-14 20:50:00');
+    const [today, tomorrow] = rules.deliveryDates(first);
+    expect(rules.deliveryTimes(today!, first).map(DateTimeUtils.formatDateRangeTime)).toEqual([
+      '22:30 - 22:45',
+    ]);
+    expect(rules.deliveryTimes(tomorrow!, first)).toHaveLength(45);
   });
 
   it('makes five dates 24 hours apart at the first moment, each later one with all slots', () => {
     const rules = rulesAt('2025-03-14 14:10:00');
-    const dates = rules.deliveryDates();
+    const dates = rules.deliveryDates(rules.validDeliveryTime());
     expect(dates).toEqual([
       at('2025-03-14 14:10:00'),
       at('2025-03-15 14:10:00'),
@@ -52,7 +64,7 @@ describe('DeliveryTimeRules', () => {
       at('2025-03-17 14:10:00'),
       at('2025-03-18 14:10:00'),
     ]);
-    expect(dates.slice(1).map((date) => rules.deliveryTimes(date).length)).toEqual([
+    expect(dates.slice(1).map((date) => rules.deliveryTimes(date, dates[0]!).length)).toEqual([
       45, 45, 45, 45,
     ]);
   });

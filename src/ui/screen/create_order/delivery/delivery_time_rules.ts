@@ -34,23 +34,23 @@ export class DeliveryTimeRules {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 0, 0);
   }
 
-  /** Five dates, exact 24-hour periods apart from the first valid moment. */
-  deliveryDates(): readonly Date[] {
-    const first = this.validDeliveryTime().getTime();
-    return Array.from({ length: DATE_COUNT }, (_, n) => new Date(first + n * DAY_MS));
+  /** Five dates, exact 24-hour periods apart from the first valid moment `first`. */
+  deliveryDates(first: Date): readonly Date[] {
+    return Array.from({ length: DATE_COUNT }, (_, n) => new Date(first.getTime() + n * DAY_MS));
   }
 
   /**
-   * The slots of `date`'s day, 11:30 to 22:30; on the first valid day those starting less than
-   * 90 minutes after `date` itself are dropped.
+   * The slots of `date`'s day, 11:30 to 22:30; on the day of `first` those starting less than
+   * 90 minutes after `date` itself are dropped. `first` is the first valid moment the date cards
+   * were made from, so that cards and slots agree when 21:00 passes in between.
    */
-  deliveryTimes(date: Date): DeliverySlot[] {
+  deliveryTimes(date: Date, first: Date): DeliverySlot[] {
     const limit = atTime(date, 22, 30).getTime();
     const slots: DeliverySlot[] = [];
     for (let start = atTime(date, 11, 30).getTime(); start <= limit; start += SLOT_MS) {
       slots.push({ start: new Date(start), end: new Date(start + SLOT_MS) });
     }
-    if (!DateExtension.isSameDay(date, this.validDeliveryTime())) return slots;
+    if (!DateExtension.isSameDay(date, first)) return slots;
     const threshold = date.getTime() + FIRST_DAY_LEAD_MS;
     return slots.filter((slot) => slot.start.getTime() >= threshold);
   }

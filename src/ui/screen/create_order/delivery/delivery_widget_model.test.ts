@@ -28,6 +28,7 @@ interface SetUpOptions {
   readonly tutorialShowed?: boolean;
   readonly addressFormResult?: boolean;
   readonly agree?: boolean;
+  readonly now?: Date;
 }
 
 function setUp({
@@ -36,7 +37,9 @@ function setUp({
   tutorialShowed = true,
   addressFormResult,
   agree = true,
+  now = NOW,
 }: SetUpOptions = {}) {
+  const clock = { now };
   const prefs = { showed: tutorialShowed };
   const client = {
     getAddresses: jest.fn(addresses),
@@ -70,7 +73,7 @@ function setUp({
         return Promise.resolve(agree as T);
       },
     },
-    rules: new DeliveryTimeRules(() => new Date(NOW.getTime())),
+    rules: new DeliveryTimeRules(() => new Date(clock.now.getTime())),
     close: jest.fn(),
     showOverlayLoader: () => loader,
     showMessage: jest.fn(),
@@ -85,7 +88,7 @@ function setUp({
   }
   model.onLoad();
   model.onBind();
-  return { model, deps, client, basket, navigator, confirmations, loader, slides, prefs };
+  return { model, deps, client, basket, navigator, confirmations, loader, slides, prefs, clock };
 }
 
 const ids = (model: DeliveryWidgetModel) => model.addressesState.data?.map((row) => row.id);
@@ -161,6 +164,27 @@ describe('DeliveryWidgetModel', () => {
     expect(model.dateState.value).toBe(model.dates[0]);
     expect(model.timesState.value).toHaveLength(28);
     expect(hhmm(model.timeState.value)).toBe('2025-03-14 15:45');
+  });
+
+  it('takes the date cards and their slots from one moment when 21:00 passes on the page', async () => {
+    const { model, clock } = setUp({ now: new Date(2025, 2, 14, 20, 50) });
+    await flushPromises();
+    clock.now = new Date(2025, 2, 14, 21, 5);
+    model.deliveryTypeAction.accept(true);
+    expect(deliveryWireText(model.dates[0]!)).toBe('2025-03-15 00:00:00.000');
+    expect(model.dateState.value).toBe(model.dates[0]);
+    expect(model.timesState.value).toHaveLength(45);
+    expect(hhmm(model.timeState.value)).toBe('2025-03-15 11:30');
+
+    // Cards made at 20:55 and tapped after 21:00: the second day still offers all its slots.
+    const early = setUp({ now: new Date(2025, 2, 14, 20, 55) });
+    await flushPromises();
+    early.model.deliveryTypeAction.accept(true);
+    early.clock.now = new Date(2025, 2, 14, 21, 5);
+    early.model.dateAction.accept(early.model.dates[1]!);
+    expect(early.model.timesState.value).toHaveLength(45);
+    early.model.dateAction.accept(early.model.dates[0]!);
+    expect(early.model.timesState.value.map(hhmm)).toEqual(['2025-03-14 22:30']);
   });
 
   it.each([

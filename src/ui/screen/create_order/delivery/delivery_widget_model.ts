@@ -56,7 +56,8 @@ function asException(error: unknown): Error {
 
 /** The delivery or pickup picker: the place, then as soon as possible or a date and a slot. */
 export class DeliveryWidgetModel extends WidgetModel {
-  readonly dates: readonly Date[];
+  /** The date cards; made anew, with their slots, when to a time is chosen. */
+  readonly datesState: StreamedState<readonly Date[]>;
   readonly addressesState = new EntityStreamedState<readonly AddressItemInfo[]>();
   readonly selectedAddressState = new StreamedState<AddressItemInfo | undefined>(undefined);
   readonly isValidState = new StreamedState(false);
@@ -79,16 +80,23 @@ export class DeliveryWidgetModel extends WidgetModel {
   readonly reload = new ReloadMixin(() => this.reloadData());
 
   private nextSlideKey = 0;
+  /** The first valid moment that the date cards and their slots come from. */
+  private firstValid: Date;
 
   constructor(
     readonly deliveryType: DeliveryType,
     private readonly deps: DeliveryDeps,
   ) {
     super();
-    this.dates = deps.rules.deliveryDates();
+    this.firstValid = deps.rules.validDeliveryTime();
+    this.datesState = new StreamedState(deps.rules.deliveryDates(this.firstValid));
     this.timesState = new StreamedState<readonly DeliverySlot[]>(
-      deps.rules.deliveryTimes(deps.rules.validDeliveryTime()),
+      deps.rules.deliveryTimes(this.firstValid, this.firstValid),
     );
+  }
+
+  get dates(): readonly Date[] {
+    return this.datesState.value;
   }
 
   get isPickup(): boolean {
@@ -170,8 +178,13 @@ export class DeliveryWidgetModel extends WidgetModel {
     if (toTime === this.isToTimeState.value) return;
     this.isToTimeState.accept(toTime);
     if (toTime) {
+      // One moment, taken now, for the cards and the slots: a page opened before 21:00 and
+      // switched after it would otherwise select today's card over tomorrow's slots.
+      const { rules } = this.deps;
+      this.firstValid = rules.validDeliveryTime();
+      this.datesState.accept(rules.deliveryDates(this.firstValid));
       this.dateState.accept(this.dates[0]);
-      const times = this.deps.rules.deliveryTimes(this.deps.rules.validDeliveryTime());
+      const times = rules.deliveryTimes(this.firstValid, this.firstValid);
       this.timesState.accept(times);
       this.timeState.accept(times[0]);
     } else {
@@ -183,7 +196,7 @@ export class DeliveryWidgetModel extends WidgetModel {
   private onDateAction(date: Date): void {
     if (sameMoment(date, this.dateState.value)) return;
     this.dateState.accept(date);
-    const times = this.deps.rules.deliveryTimes(date);
+    const times = this.deps.rules.deliveryTimes(date, this.firstValid);
     this.timesState.accept(times);
     this.timeState.accept(times[0]);
   }
