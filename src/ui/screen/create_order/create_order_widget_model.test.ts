@@ -201,6 +201,44 @@ describe('CreateOrderWidgetModel placing the order', () => {
     expect(calls).not.toContain('comment у подъезда');
   });
 
+  it.each([
+    [undefined, '', false],
+    ['', '', false],
+    [undefined, 'домофон', true],
+    ['домофон', '', true],
+  ])(
+    'with the basket comment %p and the field %p sends the comment: %p',
+    async (saved, typed, sent) => {
+      const basket = new Basket({
+        items: [line(1)],
+        filial: branch,
+        totalPrice: 1500,
+        paymentType: PaymentType.cash,
+        commentForCourier: saved,
+      });
+      const { model, calls } = setUp({ basket });
+      await settle();
+      model.commentController.accept(typed);
+      model.createOrderAction.accept();
+      await settle();
+      expect(calls.filter((call) => call.startsWith('comment'))).toEqual(
+        sent ? [`comment ${typed}`] : [],
+      );
+      expect(calls).toContain('createOrder');
+    },
+  );
+
+  it('submits no empty comment over a basket without one', async () => {
+    const { model, calls } = setUp({ basket: new Basket({ items: [line(1)], filial: branch }) });
+    await settle();
+    model.commentAction.accept('');
+    await settle();
+    model.commentController.accept('домофон');
+    model.commentAction.accept('домофон');
+    await settle();
+    expect(calls).toEqual(['loader', 'comment домофон', 'dismiss']);
+  });
+
   const results: [string, boolean | undefined, () => Promise<boolean>][] = [
     ['the payment succeeds', true, async () => true],
     ['the page is closed', undefined, async () => false],

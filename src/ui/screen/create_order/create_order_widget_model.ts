@@ -83,6 +83,11 @@ export function needsEmail(type: PaymentType | undefined): boolean {
   return type !== PaymentType.cash && type !== PaymentType.terminal;
 }
 
+/** Whether `text` would change the basket's courier comment; an absent comment is the empty one. */
+function commentDiffers(text: string, basket: Basket | undefined): boolean {
+  return text !== (basket?.commentForCourier ?? '');
+}
+
 const zeroDelay = () =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, 0);
@@ -287,7 +292,7 @@ export class CreateOrderWidgetModel extends WidgetModel {
 
   private async onCommentSubmitted(): Promise<void> {
     const text = this.commentController.value;
-    if (text === this.basket?.commentForCourier) return;
+    if (!commentDiffers(text, this.basket)) return;
     await this.underLoader(() => this.interactors.basket.updateBasket({ commentForCourier: text }));
   }
 
@@ -368,7 +373,7 @@ export class CreateOrderWidgetModel extends WidgetModel {
     let loader = this.ports.showLoader();
     try {
       const comment = this.commentController.value;
-      if (comment !== this.basket?.commentForCourier) {
+      if (commentDiffers(comment, this.basket)) {
         await basket.updateBasket({ commentForCourier: comment });
       }
       const order = await basket.createOrder();
