@@ -116,8 +116,7 @@ test('the whole road: menu, basket, sign-in, delivery in a slot, card online wit
   await picker.getByTestId('delivery-save').click();
   await expect(picker).toBeHidden();
   await expect(screen.getByTestId('delivery-address-card')).toContainText('Школьная улица');
-  // The checkout reads the moment's mode when it opens; the cards show the basket's slot.
-  await screen.getByTestId('date-to-time').click();
+  // The "when" section follows the moment the picker saved, without a tap.
   await expect(screen.getByTestId('date-result')).toHaveText(/^Доставим \d+ \S+, 12:00 - 12:15$/);
 
   await screen.getByTestId('payment-row').click();
