@@ -5,7 +5,8 @@ import { DialogController } from '../../../ui/base/dialog/dialog_controller';
 import type { RootRouteEntry } from '../../../ui/base/navigation/root_route_entry';
 import { renderRootStack } from '../../../../testing/test_root_stack';
 import { OrderReviewData } from '../data/models/order_review_data';
-import { OrderReviewDialog, orderReviewDialogRoute } from './order_review_dialog';
+import { AppRouter } from '../../../ui/app/app_router';
+import { OrderReviewDialog } from './order_review_dialog';
 
 const reviewRoute: RootRouteEntry<'OrderReviewRoute'> = {
   name: 'OrderReviewRoute',
@@ -14,7 +15,7 @@ const reviewRoute: RootRouteEntry<'OrderReviewRoute'> = {
 };
 
 async function shell() {
-  const handle = await renderRootStack([orderReviewDialogRoute, reviewRoute]);
+  const handle = await renderRootStack([AppRouter.OrderReviewDialogRoute, reviewRoute]);
   const stored: { id: number | undefined } = { id: undefined };
   const preferences = {
     get orderReviewId() {

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Preferences } from '../../../core/preferences';
 import type { DialogController } from '../../../ui/base/dialog/dialog_controller';
 import { useRootNavigator, useRootRoute } from '../../../ui/base/navigation/root_navigator_context';
-import type { RootRouteEntry } from '../../../ui/base/navigation/root_route_entry';
 import { AppImages } from '../../../ui/common/app_images';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { CircleCloseButton } from '../../../ui/screen/tabs/home/widgets/info_dialog_close_button';
@@ -76,12 +75,6 @@ OrderReviewDialog.show = async (
     reviewId: review.id,
     coins: review.coins,
   });
-};
-
-export const orderReviewDialogRoute: RootRouteEntry<'OrderReviewDialogRoute'> = {
-  name: 'OrderReviewDialogRoute',
-  kind: 'dialog',
-  getComponent: () => OrderReviewDialog,
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,6 +8,7 @@ import {
 import { AppColors } from '../../res/colors';
 import type { RouteKind } from '../../../core/navigation/route_kind';
 import type { RootRouteName } from '../../../core/navigation/root_routes';
+import { lazyRouteScreen } from './lazy_route_screen';
 import { withRouteErrorBoundary } from './route_error_boundary';
 import type { RootRouteEntry } from './root_route_entry';
 
@@ -42,6 +44,19 @@ function optionsForKind(kind: RouteKind): NativeStackNavigationOptions {
   }
 }
 
+const lazyScreens = new WeakMap<() => Promise<ComponentType>, ComponentType>();
+
+/** The component of a route, inside its error boundary; a lazy route's loader is made once. */
+function componentOf(entry: RootRouteEntry): ComponentType {
+  if (entry.load === undefined) return withRouteErrorBoundary(entry.getComponent());
+  let screen = lazyScreens.get(entry.load);
+  if (screen === undefined) {
+    screen = lazyRouteScreen(entry.load);
+    lazyScreens.set(entry.load, screen);
+  }
+  return withRouteErrorBoundary(screen);
+}
+
 /** The root native stack with the given routes. */
 export function RootStack({
   routes,
@@ -56,7 +71,7 @@ export function RootStack({
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          getComponent={() => withRouteErrorBoundary(entry.getComponent())}
+          getComponent={() => componentOf(entry)}
           options={{ ...optionsForKind(entry.kind), ...entry.options }}
         />
       ))}

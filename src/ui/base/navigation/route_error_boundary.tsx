@@ -37,17 +37,33 @@ export class RouteErrorBoundary extends Component<{ readonly children: ReactNode
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <SafeAreaView edges={['top']} style={styles.page} testID="route-error">
-        <ErrorAppBar />
-        <View style={styles.body}>
-          {FullScreenErrorPlaceholder.fromError({
-            error: this.state.error,
-            onPress: () => this.setState({ error: undefined, failed: false }),
-          })}
-        </View>
-      </SafeAreaView>
+      <RouteErrorPage
+        error={this.state.error}
+        onRetry={() => this.setState({ error: undefined, failed: false })}
+      />
     );
   }
+}
+
+/**
+ * What a route shows in place of a screen that failed: the error placeholder chosen from the
+ * error under an app bar whose arrow leads back where the route can go back.
+ */
+export function RouteErrorPage({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="route-error">
+      <ErrorAppBar />
+      <View style={styles.body}>
+        {FullScreenErrorPlaceholder.fromError({ error, onPress: onRetry })}
+      </View>
+    </SafeAreaView>
+  );
 }
 
 const bounded = new WeakMap<ComponentType, ComponentType>();

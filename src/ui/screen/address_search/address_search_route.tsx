@@ -1,17 +1,10 @@
 import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
-import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { useRootRoute } from '../../base/navigation/root_navigator_context';
 import { AddressSearchScreen } from './address_search_screen';
 import { createAddressSearchWM } from './address_search_widget_model';
 
-function AddressSearchRoute() {
+export function AddressSearchRoute() {
   const { params, close } = useRootRoute<'AddressSearchRoute'>();
   const model = useWidgetModel(() => createAddressSearchWM(params.type, close));
   return <AddressSearchScreen model={model} />;
 }
-
-export const addressSearchRoute: RootRouteEntry<'AddressSearchRoute'> = {
-  name: 'AddressSearchRoute',
-  kind: 'page',
-  getComponent: () => AddressSearchRoute,
-};

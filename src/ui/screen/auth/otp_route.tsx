@@ -1,18 +1,11 @@
 import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
-import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { useRootRoute } from '../../base/navigation/root_navigator_context';
 import { OtpScreen } from './otp_screen';
 import { createOtpWM } from './otp_widget_model';
 import { createPhoneFormatter } from './phone_formatter';
 
-function OtpRoute() {
+export function OtpRoute() {
   const { params } = useRootRoute<'OtpRoute'>();
   const model = useWidgetModel(() => createOtpWM(createPhoneFormatter(params.phone)));
   return <OtpScreen model={model} />;
 }
-
-export const otpRoute: RootRouteEntry<'OtpRoute'> = {
-  name: 'OtpRoute',
-  kind: 'page',
-  getComponent: () => OtpRoute,
-};

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useWidgetModel } from '../../../platform/widget_model/widget_model_hooks';
 import type { Dish } from '../../../domain/dish';
 import { useRootRoute } from '../../base/navigation/root_navigator_context';
-import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { createDishWM } from '../../common/cards/dish/dish_widget_model';
 import { DishStyle } from '../../common/cards/dish/dish_style';
 import { DishScreen } from './dish_screen';
@@ -14,7 +13,7 @@ function DishPage({ dish }: { readonly dish: Dish }) {
   return <DishScreen model={model} />;
 }
 
-function DishRoute() {
+export function DishRoute() {
   const { params, close } = useRootRoute<'DishRoute'>();
   const dish = routeDish(params.dishKey);
   useEffect(() => () => dropRouteDish(params.dishKey), [params.dishKey]);
@@ -24,9 +23,3 @@ function DishRoute() {
   }, [dish, close]);
   return dish === undefined ? null : <DishPage dish={dish} />;
 }
-
-export const dishRoute: RootRouteEntry<'DishRoute'> = {
-  name: 'DishRoute',
-  kind: 'page',
-  getComponent: () => DishRoute,
-};

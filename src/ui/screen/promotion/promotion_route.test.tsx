@@ -11,7 +11,7 @@ import type { FirebasePushService } from '../../../interactor/notification/fireb
 import type { LocalPushService } from '../../../interactor/notification/local_push_service';
 import { PromotionNavigationService } from '../../../interactor/common/promotion_navigation_service';
 import { renderRootStack, testHomeRoute } from '../../../../testing/test_root_stack';
-import { promotionRoute } from './promotion_route';
+import { AppRouter } from '../../app/app_router';
 
 const page = new Promotion({
   name: 'Ролл недели',
@@ -52,7 +52,7 @@ beforeEach(() => {
 
 describe('PromotionRoute', () => {
   it('opens from a tapped push message by its page id as "Уведомление"', async () => {
-    const handle = await renderRootStack([promotionRoute]);
+    const handle = await renderRootStack([AppRouter.PromotionRoute]);
     const routing = new NotificationInteractor(
       {} as LocalPushService,
       {} as FirebasePushService,
@@ -74,7 +74,7 @@ describe('PromotionRoute', () => {
   });
 
   it('shows a listed promotion without a request and without a button', async () => {
-    const handle = await renderRootStack([promotionRoute]);
+    const handle = await renderRootStack([AppRouter.PromotionRoute]);
     const listed = new Promotion({ name: 'Акция из списка', btnLabel: '' });
     act(() => void handle.push('PromotionRoute', { promotion: listed }));
     expect(await screen.findByText('Акция из списка')).toBeTruthy();

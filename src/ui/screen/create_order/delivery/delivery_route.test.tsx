@@ -9,7 +9,7 @@ import { BasketInteractor } from '../../../../interactor/basket/basket_interacto
 import { ClientInteractor } from '../../../../interactor/client/client_interactor';
 import { InformationInteractor } from '../../../../interactor/information/information_interactor';
 import { renderRootStack } from '../../../../../testing/test_root_stack';
-import { deliveryRoute } from './delivery_route';
+import { AppRouter } from '../../../app/app_router';
 
 const client = {
   addresses: [] as Address[],
@@ -40,7 +40,7 @@ beforeEach(() => {
 async function openPicker(deliveryType: DeliveryType) {
   const handle = new RootNavigatorHandle();
   serviceLocator.registerSingleton(RootNavigatorHandle, () => handle);
-  await renderRootStack([deliveryRoute], handle);
+  await renderRootStack([AppRouter.DeliveryRoute], handle);
   const results: unknown[] = [];
   act(() => void handle.push('DeliveryRoute', { deliveryType }).then((r) => results.push(r)));
   await screen.findByTestId('delivery-save');

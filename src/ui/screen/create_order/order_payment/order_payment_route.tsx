@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { RootRouteEntry } from '../../../base/navigation/root_route_entry';
 import { useRootRoute } from '../../../base/navigation/root_navigator_context';
 import { OrderPaymentScreen } from './order_payment_screen';
 
@@ -14,14 +13,8 @@ function onceOnly(run: () => void): () => void {
   };
 }
 
-function OrderPaymentRoute() {
+export function OrderPaymentRoute() {
   const { params, close } = useRootRoute<'OrderPaymentRoute'>();
   const [finish] = useState(() => onceOnly(() => close(true)));
   return <OrderPaymentScreen url={params.url} onFinished={finish} />;
 }
-
-export const orderPaymentRoute: RootRouteEntry<'OrderPaymentRoute'> = {
-  name: 'OrderPaymentRoute',
-  kind: 'fullScreenDialog',
-  getComponent: () => OrderPaymentRoute,
-};

@@ -5,7 +5,7 @@ import { serviceLocator } from '../../../../di/service_locator';
 import { PromoCode } from '../../../../domain/promo_code';
 import { BasketInteractor } from '../../../../interactor/basket/basket_interactor';
 import { renderRootStack } from '../../../../../testing/test_root_stack';
-import { selectPromoCodeRoute } from './select_promo_code_route';
+import { AppRouter } from '../../../app/app_router';
 
 const basket = {
   codes: [] as PromoCode[],
@@ -22,7 +22,7 @@ async function openScreen(codes: PromoCode[]) {
   serviceLocator.registerSingleton(BasketInteractor, () => basket as unknown as BasketInteractor);
   const handle = new RootNavigatorHandle();
   serviceLocator.registerSingleton(RootNavigatorHandle, () => handle);
-  await renderRootStack([selectPromoCodeRoute], handle);
+  await renderRootStack([AppRouter.SelectPromoCodeRoute], handle);
   act(() => void handle.push('SelectPromoCodeRoute'));
   await screen.findByTestId('promo-code-save');
 }

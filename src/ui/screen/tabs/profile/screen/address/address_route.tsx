@@ -1,17 +1,10 @@
 import { useWidgetModel } from '../../../../../../platform/widget_model/widget_model_hooks';
-import type { RootRouteEntry } from '../../../../../base/navigation/root_route_entry';
 import { useRootRoute } from '../../../../../base/navigation/root_navigator_context';
 import { AddressScreen } from './address_screen';
 import { createAddressWM } from './address_widget_model';
 
-function AddressRoute() {
+export function AddressRoute() {
   const { params, close } = useRootRoute<'AddressRoute'>();
   const model = useWidgetModel(() => createAddressWM(params.address, params.number, close));
   return <AddressScreen model={model} />;
 }
-
-export const addressRoute: RootRouteEntry<'AddressRoute'> = {
-  name: 'AddressRoute',
-  kind: 'page',
-  getComponent: () => AddressRoute,
-};

@@ -1,17 +1,10 @@
 import { useWidgetModel } from '../../../../../../platform/widget_model/widget_model_hooks';
-import type { RootRouteEntry } from '../../../../../base/navigation/root_route_entry';
 import { useRootRoute } from '../../../../../base/navigation/root_navigator_context';
 import { ProfileInfoScreen } from './profile_info_screen';
 import { createProfileInfoWM } from './profile_info_wm';
 
-function ProfileInfoRoute() {
+export function ProfileInfoRoute() {
   const { close } = useRootRoute<'ProfileInfoRoute'>();
   const model = useWidgetModel(() => createProfileInfoWM(() => close(undefined)));
   return <ProfileInfoScreen model={model} />;
 }
-
-export const profileInfoRoute: RootRouteEntry<'ProfileInfoRoute'> = {
-  name: 'ProfileInfoRoute',
-  kind: 'page',
-  getComponent: () => ProfileInfoRoute,
-};
