@@ -1,0 +1,8 @@
+import { START_STOPS } from './stops_start';
+import type { TourStop } from './tour_stop';
+
+/** Every stop of the tour, in groups, in the order `npm run screens` shows them. */
+export const TOUR_GROUPS: readonly {
+  readonly title: string;
+  readonly stops: readonly TourStop[];
+}[] = [{ title: 'Start, tabs and system status', stops: START_STOPS }];

@@ -1,0 +1,106 @@
+import { openMenu, startInMainRegion } from '../app_steps';
+import { expect } from '../fixtures';
+import type { TourContext, TourStop } from './tour_stop';
+
+async function openTab(page: TourContext['page'], icon: string, screen: string): Promise<void> {
+  await startInMainRegion(page);
+  await page.getByTestId(`tab-${icon}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+/** A first start up to the main region's choice, before any dialog is closed. */
+async function chooseMainRegion(page: TourContext['page']): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('regions-screen').getByText('Москва').first().click();
+}
+
+async function setStatus(
+  { request, baseURL }: TourContext,
+  status: Record<string, unknown>,
+): Promise<void> {
+  await request.post(`${baseURL}/__test/systemStatus`, { data: status });
+}
+
+/** The first start, the five tabs signed out, the system status screens and dialogs. */
+export const START_STOPS: readonly TourStop[] = [
+  {
+    name: 'region-picker',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('regions-screen').getByText('Москва')).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome-dialog',
+    reach: async ({ page }) => {
+      await chooseMainRegion(page);
+      await expect(page.getByTestId('welcome-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'home',
+    reach: async ({ page }) => {
+      await startInMainRegion(page);
+      await expect(page.getByTestId('home-content')).toBeVisible();
+    },
+  },
+  { name: 'menu', reach: ({ page }) => openMenu(page) },
+  { name: 'promotions', reach: ({ page }) => openTab(page, 'ic_promotions', 'promotions-screen') },
+  { name: 'basket-empty', reach: ({ page }) => openTab(page, 'ic_basket', 'basket-screen') },
+  {
+    name: 'profile-signed-out',
+    reach: async ({ page }) => {
+      await openTab(page, 'ic_profile', 'profile-screen');
+      await expect(page.getByTestId('unauthorized-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'app-message-dialog',
+    reach: async (tour) => {
+      await setStatus(tour, {
+        appMessage: [
+          {
+            id: 7,
+            title: 'Доставка работает',
+            text: 'Сегодня доставляем без задержек',
+            image: '',
+            showType: 'once',
+            timeFrom: '',
+            timeTo: '',
+          },
+        ],
+      });
+      await chooseMainRegion(tour.page);
+      await expect(tour.page.getByTestId('info-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'maintenance',
+    reach: async (tour) => {
+      await setStatus(tour, { maintenanceMode: true, maintenanceModeMessage: 'Скоро вернёмся' });
+      await chooseMainRegion(tour.page);
+      await expect(tour.page.getByTestId('app-maintenance-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'need-update',
+    reach: async (tour) => {
+      await setStatus(tour, { needUpdate: true });
+      await chooseMainRegion(tour.page);
+      await expect(tour.page.getByTestId('app-need-update-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'has-update-dialog',
+    reach: async (tour) => {
+      await setStatus(tour, { hasUpdate: true, actualVersion: '9.9.9' });
+      await tour.page.clock.install();
+      await chooseMainRegion(tour.page);
+      // The offer waits a while after the start has read the status.
+      await expect(async () => {
+        await tour.page.clock.fastForward('00:16');
+        await expect(tour.page.getByTestId('app-has-update-dialog')).toBeVisible({ timeout: 500 });
+      }).toPass();
+    },
+  },
+];
