@@ -22,5 +22,7 @@ module.exports = {
   transform: {
     '^.+\\.lottie$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
+  // A loaded machine can take several seconds over one screen test; the default 5 s then fails it.
+  testTimeout: 15_000,
   reporters: ['default', '<rootDir>/jest/summary_reporter.js'],
 };
