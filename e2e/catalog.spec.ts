@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ARBAT, FIRST_DISH, openMenu, SECOND_DISH, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
@@ -61,6 +61,26 @@ test('the chip bar follows the scroll, and a chip tap scrolls the list', async (
   await expect(
     page.getByTestId('category-chip-rolls').locator('[aria-selected]').first(),
   ).toHaveAttribute('aria-selected', 'false');
+});
+
+test('on a narrow phone a dish card keeps to its column and wraps its chips', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMenu(page);
+  const menu = page.getByTestId('menu-screen');
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (found === null) throw new Error('not drawn');
+    return found;
+  };
+  const card = menu.getByTestId(`dish-card-${FIRST_DISH}`);
+  const first = await box(card);
+  const second = await box(menu.getByTestId(`dish-card-${SECOND_DISH}`));
+  expect(first.x + first.width).toBeLessThanOrEqual(second.x);
+  // "С кунжутом" is the "off" chip of a subtract-type modification; "Без кунжута" wraps below it.
+  const off = await box(card.getByTestId('chip-off'));
+  const on = await box(card.getByTestId('chip-on'));
+  expect(on.x + on.width).toBeLessThanOrEqual(first.x + first.width);
+  expect(on.y).toBeGreaterThan(off.y);
 });
 
 test('a dish card opens its dish screen', async ({ page }) => {

@@ -201,7 +201,8 @@ function LoadingVeil({ model }: { readonly model: DishWidgetModel }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flexGrow: 1 },
+  // Never wider than its column: the chips wrap instead of widening the card.
+  outer: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   menuOuter: {},
   raisedOuter: { marginHorizontal: 8, marginVertical: 20 },
   grow: { flexGrow: 1 },
