@@ -20,9 +20,10 @@ import { DishBadge } from './dish_badge';
 import { ModificationChips, SectionStyle } from './dish_modification_section';
 import { DishStyle } from './dish_style';
 import { useShownQuantity } from './shown_quantity';
+import { STOP_TEXT, StopVeilArea } from './stop_veil';
 import { createDishWM, type DishWidgetModel } from './dish_widget_model';
 
-const STOP_TEXT = 'Временно недоступно';
+const PICTURE_HEIGHT = 122;
 
 /** The card of one dish in every list of dishes; its model follows the basket. */
 export const DishCard = memo(function DishCard({
@@ -79,27 +80,22 @@ function Picture({ model }: { readonly model: DishWidgetModel }) {
   const isFavourite = useStateOf(model.isFavouriteState);
   return (
     <View style={styles.picture}>
-      <ImageLoader
-        key={model.image}
-        url={model.image}
-        height={122}
-        borderRadius={13}
-        blurRadius={model.hasStop ? 3 : undefined}
-        builder={(image) => <View style={styles.imageSurface}>{image}</View>}
-      />
-      <View style={styles.topBadges} pointerEvents="none">
-        <DishBadge asset={model.iconMarketing()} size={30} />
-        <DishBadge asset={model.iconDoubling()} size={30} />
-      </View>
-      <View style={styles.typeBadge} pointerEvents="none">
-        <DishBadge asset={model.iconType()} size={30} />
-      </View>
-      {model.hasStop ? (
-        <View style={styles.stopVeil} pointerEvents="none" testID="dish-stop-veil">
-          <SvgIcon name="ic_close" width={48} height={48} tint={AppColors.white} />
-          <Text style={[StyleRes.title3AqumBoldWhite, styles.stopText]}>{STOP_TEXT}</Text>
+      <StopVeilArea hasStop={model.hasStop} height={PICTURE_HEIGHT}>
+        <ImageLoader
+          key={model.image}
+          url={model.image}
+          height={PICTURE_HEIGHT}
+          borderRadius={13}
+          builder={(image) => <View style={styles.imageSurface}>{image}</View>}
+        />
+        <View style={styles.topBadges} pointerEvents="none">
+          <DishBadge asset={model.iconMarketing()} size={30} />
+          <DishBadge asset={model.iconDoubling()} size={30} />
         </View>
-      ) : null}
+        <View style={styles.typeBadge} pointerEvents="none">
+          <DishBadge asset={model.iconType()} size={30} />
+        </View>
+      </StopVeilArea>
       <Pressable
         onPress={() => model.likeAction.accept()}
         style={styles.like}
@@ -213,23 +209,10 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   fixedWidth: { width: 190 },
-  picture: { height: 122 },
+  picture: { height: PICTURE_HEIGHT },
   imageSurface: { flex: 1, backgroundColor: AppColors.lightGrey },
   topBadges: { position: 'absolute', top: 10, left: 10 },
   typeBadge: { position: 'absolute', left: 10, bottom: 10 },
-  stopVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 122,
-    borderRadius: 16,
-    backgroundColor: AppColors.stopVeil,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  stopText: { fontSize: 18, textAlign: 'center' },
   like: {
     position: 'absolute',
     right: 0,
