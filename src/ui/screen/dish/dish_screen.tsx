@@ -31,35 +31,42 @@ export function DishScreen({ model }: { readonly model: DishWidgetModel }) {
       <ScrollView style={styles.list} contentContainerStyle={{ paddingTop: top }}>
         <Picture model={model} />
         <View style={styles.block}>
-          <NameRow model={model} />
-          {model.description === '' ? null : (
-            <Text style={[StyleRes.subHeadRegularGrey500, styles.gap16]}>{model.description}</Text>
-          )}
-          {model.containsModification ? (
-            <ModificationChips
-              model={model}
-              style={SectionStyle.normal}
-              containerStyle={styles.gap24}
-            />
-          ) : null}
-          {model.composition === '' ? null : (
-            <View style={styles.gap24}>
-              <Text style={StyleRes.title3RobotoMedium}>Состав</Text>
-              <Text style={[StyleRes.subHeadRegularGrey500, styles.gap8]}>{model.composition}</Text>
-            </View>
-          )}
+          <View style={styles.inset}>
+            <NameRow model={model} />
+            {model.description === '' ? null : (
+              <Text style={[StyleRes.subHeadRegularGrey500, styles.gap16]}>
+                {model.description}
+              </Text>
+            )}
+            {model.containsModification ? (
+              <ModificationChips
+                model={model}
+                style={SectionStyle.normal}
+                containerStyle={styles.gap24}
+              />
+            ) : null}
+            {model.composition === '' ? null : (
+              <View style={styles.gap24}>
+                <Text style={StyleRes.title3RobotoMedium}>Состав</Text>
+                <Text style={[StyleRes.subHeadRegularGrey500, styles.gap8]}>
+                  {model.composition}
+                </Text>
+              </View>
+            )}
+          </View>
+          <BundleRow model={model} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.gap24}
+            contentContainerStyle={styles.rowContent}
+          >
+            <DishCharacteristicCard title="Белки" value={model.proteins} unit="г" />
+            <DishCharacteristicCard title="Жиры" value={model.fats} unit="г" />
+            <DishCharacteristicCard title="Углеводы" value={model.carbohydrates} unit="г" />
+            <DishCharacteristicCard title="Калории" value={model.calories} unit="кКал" />
+          </ScrollView>
         </View>
-        <BundleRow model={model} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.facts}
-        >
-          <DishCharacteristicCard title="Белки" value={model.proteins} unit="г" />
-          <DishCharacteristicCard title="Жиры" value={model.fats} unit="г" />
-          <DishCharacteristicCard title="Углеводы" value={model.carbohydrates} unit="г" />
-          <DishCharacteristicCard title="Калории" value={model.calories} unit="кКал" />
-        </ScrollView>
       </ScrollView>
       <BottomButtonSection>
         <BottomBar model={model} />
@@ -112,8 +119,8 @@ function BundleRow({ model }: { readonly model: DishWidgetModel }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.bundle}
-      contentContainerStyle={styles.bundleContent}
+      style={styles.gap24}
+      contentContainerStyle={[styles.rowContent, styles.bundleContent]}
     >
       {items.map((item, i) => (
         <BundleItemCard
@@ -183,15 +190,15 @@ const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: AppColors.lightGrey },
   topBadges: { position: 'absolute', top: 16, right: 16, gap: 0 },
   typeBadge: { position: 'absolute', left: 16, bottom: 16 },
-  block: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'stretch' },
+  block: { paddingVertical: 16 },
+  inset: { paddingHorizontal: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'baseline' },
   name: { flex: 1, marginRight: 12 },
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },
   gap24: { marginTop: 24 },
-  bundle: { marginTop: 8 },
-  bundleContent: { paddingHorizontal: 16, gap: 12, alignItems: 'flex-start' },
-  facts: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 8 },
+  rowContent: { paddingHorizontal: 16, gap: 8 },
+  bundleContent: { gap: 12, alignItems: 'flex-start' },
   stop: { textAlign: 'center', margin: 8, alignSelf: 'stretch' },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
   oldPrice: { textDecorationLine: 'line-through' },
