@@ -15,19 +15,32 @@ import { CircleCloseButton } from './info_dialog_close_button';
 const CARD_RADIUS = 18;
 const IMAGE_HEIGHT = 160;
 
-/** A picture from the network across the card: a spinner while it loads, nothing if it fails. */
+/**
+ * A picture from the network across the card, fitted to its width: all of the width shows, a
+ * wide picture leaves the box's top and bottom empty, a tall one is cut there. A spinner while it
+ * loads, nothing if it fails.
+ */
 export function LoadImage({ url }: { readonly url: string }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
     url === '' ? 'failed' : 'loading',
   );
+  // Width over height of the loaded picture; none until it is known.
+  const [aspect, setAspect] = useState<number | undefined>(undefined);
   return (
     <View style={styles.imageBox} testID="info-dialog-image">
       {phase === 'failed' ? null : (
         <Image
           source={{ uri: url }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setPhase('loaded')}
+          contentFit="contain"
+          style={
+            aspect === undefined
+              ? StyleSheet.absoluteFill
+              : [styles.fitWidth, { aspectRatio: aspect }]
+          }
+          onLoad={({ source }) => {
+            if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+            setPhase('loaded');
+          }}
           onError={() => setPhase('failed')}
         />
       )}
@@ -105,7 +118,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
     overflow: 'hidden',
+    justifyContent: 'center',
   },
+  fitWidth: { width: '100%' },
   imageLoader: {
     position: 'absolute',
     top: 0,
