@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -51,7 +51,7 @@ export function PromoCodeCard({
       disabled={onPress === undefined}
       style={[styles.card, style]}
     >
-      <View testID={`${testID}-body`} style={[styles.body, { opacity: active ? 1 : 0.5 }]}>
+      <View testID={`${testID}-body`} style={[styles.face, { opacity: active ? 1 : 0.5 }]}>
         <CardBody promoCode={promoCode} />
       </View>
       {isSelected ? (
@@ -124,15 +124,38 @@ function Notches() {
   );
 }
 
+/** "промокод" turned to read from bottom to top, shrunk when the card is too low for it. */
+function TurnedWord() {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const [word, setWord] = useState<{ width: number; height: number } | undefined>(undefined);
+  const scale =
+    room !== undefined && word !== undefined && word.width > room ? room / word.width : 1;
+  return (
+    <View
+      style={[styles.word, { width: word?.height ?? WORD_LINE }]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.turned} pointerEvents="none">
+        <Text
+          numberOfLines={1}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setWord({ width, height });
+          }}
+          style={[StyleRes.captionRegularGrey150, { transform: [{ scale }] }]}
+        >
+          промокод
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function OrdinaryLook({ promoCode }: { readonly promoCode: PromoCode }) {
   const remaining = useCountdown(promoCode.timeAvailableTo);
   return (
     <View style={styles.ordinary}>
-      <View style={styles.word}>
-        <Text numberOfLines={1} style={[StyleRes.captionRegularGrey150, styles.wordText]}>
-          промокод
-        </Text>
-      </View>
+      <TurnedWord />
       <Notches />
       <View style={styles.codeColumn}>
         <Text selectable numberOfLines={1} style={StyleRes.title3AqumBoldRed}>
@@ -191,17 +214,19 @@ function PromoCodeSheet({ promoCode }: { readonly promoCode: PromoCode }) {
   );
 }
 
-const WORD_BOX = 40;
+// The turned word's line is laid out across a wide box, so its length never wraps or cuts it.
+const TURN_BOX = 400;
+const WORD_LINE = 16;
 
 const styles = StyleSheet.create({
   card: {
     width: 250,
     minHeight: 80,
-    backgroundColor: AppColors.lightGrey,
     borderRadius: 18,
     overflow: 'hidden',
   },
-  body: { flexGrow: 1 },
+  // The grey face fades with what it holds; the "подробнее" link stays above it, opaque.
+  face: { flexGrow: 1, backgroundColor: AppColors.lightGrey },
   selected: {
     position: 'absolute',
     top: 0,
@@ -222,9 +247,19 @@ const styles = StyleSheet.create({
   iconColumn: { flex: 1, marginLeft: 16 },
   coinCaption: { marginTop: 8 },
   ordinary: { flexDirection: 'row', minHeight: 80, flexGrow: 1 },
-  // The word reads from bottom to top; its box keeps the width of one turned line.
-  word: { width: WORD_BOX, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  wordText: { width: 80 - 20, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  word: { marginHorizontal: 12, marginVertical: 10 },
+  turned: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: TURN_BOX,
+    height: TURN_BOX,
+    marginLeft: -TURN_BOX / 2,
+    marginTop: -TURN_BOX / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
   notches: { width: 8, justifyContent: 'space-between' },
   notch: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
   notchTop: { height: 4, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
