@@ -13,10 +13,7 @@ interface KnownFault {
  * Faults the tour finds that are being fixed elsewhere; each line goes once its fix lands (a
  * known fault that no longer shows fails its stop, so that the line is not forgotten).
  */
-export const KNOWN_LOOK_FAULTS: readonly KnownFault[] = [
-  // A dish card grows past its column when its chips do not fit.
-  { stop: 'menu', check: 'spills-out', where: 'dish-card-' },
-];
+export const KNOWN_LOOK_FAULTS: readonly KnownFault[] = [];
 
 function matches(known: KnownFault, fault: LookFault): boolean {
   return (
