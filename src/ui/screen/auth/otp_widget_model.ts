@@ -27,8 +27,11 @@ export interface OtpDeps {
 /** The one-time code: four digits typed or read from the SMS, the resend countdown. */
 export class OtpWidgetModel extends WidgetModel {
   readonly codeText = new StreamedState('');
-  /** Seconds until a new code can be asked for; 0 shows the resend button. */
-  readonly countdownState = new StreamedState(0);
+  /**
+   * Seconds until a new code can be asked for; 0 shows the resend button. The screen opens
+   * counting, so its first frame already reads 00:59; the timer starts when it loads.
+   */
+  readonly countdownState = new StreamedState(RESEND_SECONDS);
   readonly resendState = new StreamedState(false);
   readonly confirmState = new StreamedState(false);
   readonly resendAction = new Action();

@@ -71,6 +71,13 @@ describe('OtpScreen', () => {
     return { deps, sms: (text: string) => onSms?.(text), listening: () => onSms !== undefined };
   }
 
+  it('opens counting: its first frame, before the model loads, reads 00:59', () => {
+    const { deps } = otpDeps(() => Promise.resolve());
+    render(<OtpScreen model={new OtpWidgetModel(createPhoneFormatter('79123456789'), deps)} />);
+    expect(screen.getByTestId('otp-countdown').props.children).toMatch(/00:59$/);
+    expect(screen.queryByText('Получить новый код')).toBeNull();
+  });
+
   it('counts down, then offers a new code', () => {
     const { deps } = otpDeps(() => Promise.resolve());
     render(<Otp deps={deps} />);

@@ -55,8 +55,8 @@ export interface DrawerDeps {
 /** The end drawer: the region, shortcuts, the brand's sites, the call centre and its hours. */
 export class DrawerWidgetModel extends WidgetModel {
   readonly regionName = new StreamedState('');
-  readonly phone = new StreamedState('');
-  readonly workMode = new StreamedState<WorkMode>({ start: '', end: '' });
+  readonly phone: StreamedState<string>;
+  readonly workMode: StreamedState<WorkMode>;
   readonly regionAction = new Action();
   readonly menuAction = new Action();
   readonly deliveryAction = new Action();
@@ -71,8 +71,16 @@ export class DrawerWidgetModel extends WidgetModel {
   /** The app's version, once the package information is known. */
   readonly version = new StreamedState<string | undefined>(undefined);
 
+  // The drawer is built anew at each opening and the interactor holds the region's details
+  // already, so the first frame shows the phone and the hours as they are stored.
   constructor(private readonly deps: DrawerDeps) {
     super();
+    const information = deps.information;
+    this.phone = new StreamedState(information.regionPhoneCallCenter ?? '');
+    this.workMode = new StreamedState<WorkMode>({
+      start: information.regionStartWorkTime ?? DEFAULT_WORK_START,
+      end: information.regionEndWorkTime ?? DEFAULT_WORK_END,
+    });
   }
 
   get systemStatus(): DrawerDeps['systemStatus'] {
@@ -88,12 +96,6 @@ export class DrawerWidgetModel extends WidgetModel {
       },
       () => undefined,
     );
-    const information = this.deps.information;
-    this.phone.accept(information.regionPhoneCallCenter ?? '');
-    this.workMode.accept({
-      start: information.regionStartWorkTime ?? DEFAULT_WORK_START,
-      end: information.regionEndWorkTime ?? DEFAULT_WORK_END,
-    });
   }
 
   override onBind(): void {

@@ -40,41 +40,40 @@ function sameDay(a: Date | undefined, b: Date | undefined): boolean {
 
 /** The personal data: only what differs from the opened values is checked and sent. */
 export class ProfileInfoWidgetModel extends WidgetModel {
-  readonly name = new StreamedState('');
-  readonly email = new StreamedState('');
-  readonly phone = new StreamedState('');
-  readonly birthday = new StreamedState<Date | undefined>(undefined);
+  readonly name: StreamedState<string>;
+  readonly email: StreamedState<string>;
+  readonly phone: StreamedState<string>;
+  readonly birthday: StreamedState<Date | undefined>;
   readonly changed = new StreamedState(false);
   readonly nameError = new StreamedState<string | undefined>(undefined);
   readonly emailError = new StreamedState<string | undefined>(undefined);
   readonly birthdayAction = new Action();
   readonly fieldChangedAction = new Action();
   readonly confirmAction = new Action();
-  private initialName = '';
-  private initialEmail = '';
-  private initialBirthday: Date | undefined;
-  private settable = true;
+  private readonly initialName: string;
+  private readonly initialEmail: string;
+  private readonly initialBirthday: Date | undefined;
+  private readonly settable: boolean;
   private busy = false;
 
+  // The profile is at hand when the screen is built, so the fields start from it and the
+  // first frame already shows the stored values.
   constructor(private readonly deps: ProfileInfoDeps) {
     super();
+    const { auth } = deps;
+    this.initialName = auth.name ?? '';
+    this.initialEmail = auth.email ?? '';
+    this.initialBirthday = auth.birthday;
+    this.settable = auth.birthday === undefined;
+    this.name = new StreamedState(this.initialName);
+    this.email = new StreamedState(this.initialEmail);
+    this.phone = new StreamedState(StringX.phoneFormatted(auth.phone ?? ''));
+    this.birthday = new StreamedState(this.initialBirthday);
   }
 
   /** True unless the profile already had a birthday when the screen opened. */
   get isBirthdaySettable(): boolean {
     return this.settable;
-  }
-
-  override onLoad(): void {
-    const { auth } = this.deps;
-    this.initialName = auth.name ?? '';
-    this.initialEmail = auth.email ?? '';
-    this.initialBirthday = auth.birthday;
-    this.settable = auth.birthday === undefined;
-    this.name.accept(this.initialName);
-    this.email.accept(this.initialEmail);
-    this.phone.accept(StringX.phoneFormatted(auth.phone ?? ''));
-    this.birthday.accept(this.initialBirthday);
   }
 
   override onBind(): void {
