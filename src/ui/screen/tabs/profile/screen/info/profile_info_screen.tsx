@@ -102,6 +102,7 @@ function DoneBar({ model }: { readonly model: ProfileInfoWidgetModel }) {
     <Animated.View style={[styles.doneBar, { opacity }]}>
       <Pressable
         testID="profile-info-done"
+        disabled={!changed}
         onPress={() => {
           Keyboard.dismiss();
           model.confirmAction.accept();

@@ -65,6 +65,18 @@ describe('ProfileInfoWidgetModel opening and changes', () => {
     expect(model.changed.value).toBe(false);
   });
 
+  it('sends and shows nothing when "Готово" comes after every edit was undone', async () => {
+    const { model, deps, updateProfile, confirm } = setUp();
+    model.onNameChanged('Мария');
+    model.onEmailChanged('maria@example.ru');
+    model.onNameChanged('Анна');
+    model.onEmailChanged('anna@example.ru');
+    await confirm();
+    expect(updateProfile).not.toHaveBeenCalled();
+    expect(deps.showMessage).not.toHaveBeenCalled();
+    expect(deps.close).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['name', { name: 'Мария' }],
     ['email', { email: 'maria@example.ru' }],

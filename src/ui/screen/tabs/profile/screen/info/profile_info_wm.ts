@@ -137,6 +137,8 @@ export class ProfileInfoWidgetModel extends WidgetModel {
     const nameChanged = this.name.value !== this.initialName;
     const emailChanged = this.email.value !== this.initialEmail;
     const birthdayChanged = !sameDay(this.birthday.value, this.initialBirthday);
+    // "Готово" stays tappable while it fades out after an edit was undone: nothing to send.
+    if (!nameChanged && !emailChanged && !birthdayChanged) return;
     const emailError = emailChanged ? validateEmail(this.email.value) : undefined;
     const nameError = nameChanged ? validateName(this.name.value) : undefined;
     this.emailError.accept(emailError);
