@@ -29,6 +29,7 @@ function showCheckout(basket: Basket, profile = new Profile({ name: 'Анна', 
   const ports = new Proxy({} as CreateOrderPorts, {
     get: () => () => ({ dismiss: noop }),
   });
+  const updateProfile = jest.fn(() => Promise.resolve());
   const model = new CreateOrderWidgetModel(
     {
       basket: {
@@ -40,7 +41,7 @@ function showCheckout(basket: Basket, profile = new Profile({ name: 'Анна', 
         updateCallNotification: jest.fn(),
         validateFilialId: jest.fn(),
       },
-      auth: { profileStream: BehaviorStream.seeded(profile), updateProfile: jest.fn() },
+      auth: { profileStream: BehaviorStream.seeded(profile), updateProfile },
       orders: { getOrderSuccessStatus: jest.fn() },
     },
     ports,
@@ -51,7 +52,7 @@ function showCheckout(basket: Basket, profile = new Profile({ name: 'Анна', 
   const placed = jest.fn();
   model.createOrderAction.stream$.subscribe(placed);
   render(<CreateOrderScreen model={model} />);
-  return { placed };
+  return { placed, updateProfile };
 }
 
 describe('CreateOrderScreen', () => {
@@ -94,6 +95,21 @@ describe('CreateOrderScreen', () => {
     showCheckout(new Basket({ items: [line(1)], filial: branch }), new Profile({ phone: '7999' }));
     expect(screen.getByTestId('recipient-name')).toBeTruthy();
     expect(screen.getByTestId('recipient-email')).toBeTruthy();
+  });
+
+  it.each([
+    ['the done key, which also blurs', ['submitEditing', 'blur']],
+    ['a tap outside', ['blur']],
+  ])('saves the typed name once when the field is left by %s', (_how, events) => {
+    const { updateProfile } = showCheckout(
+      new Basket({ items: [line(1)], filial: branch }),
+      new Profile({ phone: '7999', email: 'a@b.ru' }),
+    );
+    const field = screen.getByTestId('recipient-name');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'Анна');
+    for (const event of events) fireEvent(field, event);
+    expect(updateProfile.mock.calls).toEqual([[{ name: 'Анна' }]]);
   });
 
   it('draws nothing under the bar for an empty basket', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '../../../res/colors';
@@ -8,7 +8,10 @@ interface Props {
   readonly label: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
-  /** The keyboard's done key, or the field losing the focus when `submitOnBlur`. */
+  /**
+   * The keyboard's done key, or the field losing the focus when `submitOnBlur`; once per visit
+   * of the field (the done key also takes the focus away).
+   */
   readonly onSubmit: (text: string) => void;
   readonly submitOnBlur?: boolean;
   readonly error?: string;
@@ -31,7 +34,12 @@ export function CheckoutTextField({
   keyboardType,
   testID,
 }: Props) {
-  const [focused, setFocused] = useState(false);
+  // Whether the field holds the focus and its text has not been submitted since it took it.
+  const pending = useRef(false);
+  const submit = () => {
+    pending.current = false;
+    onSubmit(value);
+  };
   const note = error ?? hint;
   return (
     <View style={styles.wrap}>
@@ -41,12 +49,14 @@ export function CheckoutTextField({
           testID={testID}
           value={value}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            if (submitOnBlur && focused) onSubmit(value);
+          onFocus={() => {
+            pending.current = true;
           }}
-          onSubmitEditing={() => onSubmit(value)}
+          onBlur={() => {
+            if (submitOnBlur && pending.current) submit();
+            pending.current = false;
+          }}
+          onSubmitEditing={submit}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           multiline={multiline}
