@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
@@ -29,6 +29,11 @@ async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('basket-checkout').click();
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
   await expect(page.getByTestId('recipient-section')).toBeVisible();
+}
+
+/** The provider's frame, inside the app's own page that holds it to https. */
+function providerFrame(payment: Locator): FrameLocator {
+  return payment.frameLocator('[data-testid="payment-page"]').frameLocator('iframe');
 }
 
 test.beforeEach(async ({ request, baseURL }) => {
@@ -139,7 +144,7 @@ test('the whole road: menu, basket, sign-in, delivery in a slot, card online wit
   await screen.getByTestId('checkout-create-order').click();
   const payment = page.getByTestId('order-payment-screen');
   await expect(payment).toBeVisible();
-  await payment.frameLocator('[data-testid="payment-page"]').getByText('Оплатить').click();
+  await providerFrame(payment).getByText('Оплатить').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
   await expect(page.getByTestId('order-payment-screen')).toHaveCount(0);
   await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
@@ -202,12 +207,45 @@ test('closing the payment page without paying still ends on the live order', asy
   const thankPage = countRequests(page, '/orders/thankPage/');
   await page.getByTestId('checkout-create-order').click();
   const payment = page.getByTestId('order-payment-screen');
-  await expect(
-    payment.frameLocator('[data-testid="payment-page"]').getByText('Оплатить'),
-  ).toBeVisible();
+  await expect(providerFrame(payment).getByText('Оплатить')).toBeVisible();
   await payment.getByTestId('app-bar-close').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
   expect(thankPage.count).toBe(1);
+});
+
+test('the payment page loads later pages over https only', async ({
+  page,
+  request,
+  baseURL,
+  pageErrors,
+}) => {
+  await signInStored(page, request, baseURL, PHONE);
+  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1, paymentType: 'online' });
+  await openCheckout(page);
+  // A provider's pages on another host, over https and over plain http.
+  const served: string[] = [];
+  await page.route(/^https?:\/\/provider\.test\//, async (route) => {
+    served.push(route.request().url());
+    await route.fulfill({
+      contentType: 'text/html',
+      body: '<a id="plain" href="http://provider.test/3ds">3-D Secure</a>',
+    });
+  });
+  await page.getByTestId('checkout-create-order').click();
+  const payment = page.getByTestId('order-payment-screen');
+  await expect(providerFrame(payment).getByText('Оплатить')).toBeVisible();
+  const provider = page.frames().find((frame) => frame.url().includes('/pay/'));
+  await provider?.evaluate(() => {
+    window.location.href = 'https://provider.test/form';
+  });
+  await providerFrame(payment).locator('#plain').click();
+  await expect
+    .poll(() => pageErrors)
+    .toEqual([expect.stringContaining("Framing 'http://provider.test/' violates")]);
+  // The refusal is the browser's own report; nothing else went wrong.
+  pageErrors.splice(0);
+  expect(served).toEqual(['https://provider.test/form']);
+  await expect(payment).toBeVisible();
 });
 
 test('a refused promo code shows the server message; an accepted one comes back on the checkout', async ({

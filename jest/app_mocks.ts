@@ -1,12 +1,16 @@
 // Mocks of native views used by the app's screens. The web view has no native side in tests: it
-// renders a plain view that carries every prop, so a test can read them and call the callbacks.
+// renders a plain view that carries every prop, so a test can read them and call the callbacks;
+// its ref is the shared `webViewHandle`, whose calls a test can read.
 jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function WebView(props: Record<string, unknown>) {
+  const webViewHandle = { stopLoading: jest.fn() };
+  function WebView(props: Record<string, unknown> & { ref?: import('react').Ref<unknown> }) {
+    useImperativeHandle(props.ref, () => webViewHandle);
     return createElement(View, { testID: props.testID as string | undefined });
   }
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, webViewHandle };
 });
 
 // The SMS consent service has no native side in tests; the code is typed.

@@ -1,7 +1,7 @@
 import {
   decidePaymentNavigation,
   isPaymentFinalized,
-  isPaymentLinkLoadable,
+  isPaymentPageLoadable,
   shopDomainOf,
 } from './payment_finalized';
 
@@ -40,7 +40,7 @@ describe('end of payment', () => {
   });
 });
 
-describe('payment link', () => {
+describe('pages of the payment view', () => {
   it.each([
     ['https://bank.test/pay/7', true],
     ['http://localhost:8080/pay/7', true],
@@ -52,15 +52,19 @@ describe('payment link', () => {
     ['intent://pay#Intent;end', false],
     ['', false],
   ])('%p is loaded: %p', (url, loadable) => {
-    expect(isPaymentLinkLoadable(url)).toBe(loadable);
+    expect(isPaymentPageLoadable(url)).toBe(loadable);
   });
 });
 
 describe('payment page navigation', () => {
+  const link = 'https://pay.bank.test/form/7';
+
   it.each([
     ['https://shop.example/done', 'finish'],
+    ['http://shop.example/done', 'finish'],
     ['https://bank.test/3ds', 'load'],
-    ['http://bank.test/3ds', 'load'],
+    ['http://localhost:8080/3ds', 'load'],
+    ['http://bank.test/3ds', 'refuse'],
     ['bankapp://pay?id=7', 'openOutside'],
     ['intent://pay#Intent;scheme=bank;end', 'openOutside'],
     ['javascript:alert(1)', 'refuse'],
@@ -68,6 +72,16 @@ describe('payment page navigation', () => {
     ['data:text/html,hi', 'refuse'],
     ['no scheme', 'refuse'],
   ])('%s: %s', (url, decision) => {
-    expect(decidePaymentNavigation(url, 'shop.example')).toBe(decision);
+    expect(decidePaymentNavigation(url, 'shop.example', link)).toBe(decision);
+  });
+
+  it.each([
+    ['https://shop.example/pay/7', 'https://shop.example/pay/7'],
+    ['https://shop.example', 'https://SHOP.example/'],
+  ])('loads the link %s on the shop domain itself and finishes on any other page', (own, seen) => {
+    expect(decidePaymentNavigation(seen, 'shop.example', own)).toBe('load');
+    expect(decidePaymentNavigation('https://shop.example/done', 'shop.example', own)).toBe(
+      'finish',
+    );
   });
 });

@@ -34,12 +34,29 @@ export function isPaymentFinalized(url: string, shopDomain: string): boolean {
   return host === domain || host.endsWith(`.${domain}`);
 }
 
-/** The server's payment link is shown only over https; plain http only on this machine. */
-export function isPaymentLinkLoadable(url: string): boolean {
+/**
+ * Every page of the payment view, the server's link first, loads only over https; plain http
+ * only on this machine.
+ */
+export function isPaymentPageLoadable(url: string): boolean {
   const parsed = parse(url);
   if (parsed === undefined || hostOf(parsed) === '') return false;
   if (parsed.protocol === 'https:') return true;
   return parsed.protocol === 'http:' && isLoopback(hostOf(parsed));
+}
+
+// "https://Pay.Example" and "https://pay.example/" are the same address.
+function normalised(url: string): string {
+  const trimmed = url.trim();
+  const origin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(trimmed)?.[0];
+  if (origin === undefined) return trimmed;
+  const rest = trimmed.slice(origin.length);
+  return `${origin.toLowerCase()}${rest === '' ? '/' : rest}`;
+}
+
+/** The server's link itself: it opens the payment and never ends it, whatever its host. */
+export function isPaymentLink(url: string, link: string): boolean {
+  return normalised(url) === normalised(link);
 }
 
 export type PaymentNavigation = 'finish' | 'load' | 'openOutside' | 'refuse';
@@ -55,13 +72,19 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'blob:',
 ]);
 
-/** What the payment page does with a navigation its view is asked for. */
-export function decidePaymentNavigation(url: string, shopDomain: string): PaymentNavigation {
-  if (isPaymentFinalized(url, shopDomain)) return 'finish';
+/**
+ * What the payment page does with a navigation of its view, `link` being the server's payment
+ * link that the view opened with.
+ */
+export function decidePaymentNavigation(
+  url: string,
+  shopDomain: string,
+  link: string,
+): PaymentNavigation {
+  if (!isPaymentLink(url, link) && isPaymentFinalized(url, shopDomain)) return 'finish';
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url.trim())?.[1]?.toLowerCase();
   if (scheme === undefined) return 'refuse';
-  if (scheme === 'http' || scheme === 'https') {
-    return parse(url)?.hostname ? 'load' : 'refuse';
-  }
+  if (scheme === 'http' || scheme === 'https')
+    return isPaymentPageLoadable(url) ? 'load' : 'refuse';
   return REFUSED_SCHEMES.has(`${scheme}:`) ? 'refuse' : 'openOutside';
 }

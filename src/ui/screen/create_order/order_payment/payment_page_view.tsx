@@ -1,13 +1,10 @@
+import { useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '../../../res/colors';
 import { LOCKED_WEB_VIEW_PROPS } from '../../webview/locked_web_view_props';
-import {
-  decidePaymentNavigation,
-  isPaymentFinalized,
-  isPaymentLinkLoadable,
-} from './payment_finalized';
+import { decidePaymentNavigation, isPaymentPageLoadable } from './payment_finalized';
 
 interface Props {
   readonly url: string;
@@ -21,17 +18,22 @@ const ALL_ORIGINS = ['*'];
 
 /**
  * The provider's payment page. A navigation to the shop's site ends the payment and is not shown;
- * other schemes never load here (a bank app's link goes to the phone). Android skips the request
+ * the server's link itself never does. Pages load over https only (http on this machine), other
+ * schemes never load here (a bank app's link goes to the phone). Android skips the request
  * callback for the first load and for form posts, so the start of each load is checked too.
  */
 export function PaymentPageView({ url, shopDomain, onFinished }: Props) {
-  if (!isPaymentLinkLoadable(url))
+  const view = useRef<WebView>(null);
+  if (!isPaymentPageLoadable(url))
     return <View testID="payment-page-refused" style={styles.fill} />;
-  const finishOn = (address: string): void => {
-    if (isPaymentFinalized(address, shopDomain)) onFinished();
+  const checkLoad = (address: string): void => {
+    const decision = decidePaymentNavigation(address, shopDomain, url);
+    if (decision === 'finish') onFinished();
+    if (decision !== 'load') view.current?.stopLoading();
   };
   return (
     <WebView
+      ref={view}
       testID="payment-page"
       source={{ uri: url }}
       style={styles.transparent}
@@ -39,7 +41,7 @@ export function PaymentPageView({ url, shopDomain, onFinished }: Props) {
       javaScriptEnabled
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => {
-        const decision = decidePaymentNavigation(request.url, shopDomain);
+        const decision = decidePaymentNavigation(request.url, shopDomain, url);
         if (decision === 'finish') onFinished();
         if (decision === 'openOutside') {
           Linking.openURL(request.url).catch(() => {
@@ -48,8 +50,8 @@ export function PaymentPageView({ url, shopDomain, onFinished }: Props) {
         }
         return decision === 'load';
       }}
-      onLoadStart={(event) => finishOn(event.nativeEvent.url)}
-      onNavigationStateChange={(state) => finishOn(state.url)}
+      onLoadStart={(event) => checkLoad(event.nativeEvent.url)}
+      onNavigationStateChange={(state) => checkLoad(state.url)}
       {...LOCKED_WEB_VIEW_PROPS}
       setSupportMultipleWindows={false}
     />
