@@ -1,33 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { Subject } from 'rxjs';
 
-import { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
+import { drawerDeps } from '../../../../testing/drawer_deps';
 import { DrawerView } from './drawer_screen';
 import { DrawerWidgetModel, type DrawerInformation } from './drawer_widget_model';
 
 // The view drawn from a model as it is built, before it loads: the drawer's first frame.
-function firstFrame(information: Omit<DrawerInformation, 'getRegionNameSelected' | 'regionVk'>) {
-  const model = new DrawerWidgetModel({
-    navigator: { push: jest.fn() },
-    tabs: { changeTab: jest.fn() },
-    information: {
-      getRegionNameSelected: () => Promise.resolve('Москва'),
-      regionVk: undefined,
-      ...information,
-    },
-    brandSiteUrl: 'https://brand.example.test',
-    systemStatus: {
-      state: new SystemStatusState(),
-      stream$: new Subject<SystemStatusState>(),
-      fetch: jest.fn(() => Promise.resolve()),
-    },
-    readVersion: () => Promise.resolve('1.2.3'),
-    openStore: jest.fn(),
-    closeDrawer: jest.fn(),
-    openAppLink: jest.fn(),
-    dial: jest.fn(),
-  });
-  render(<DrawerView model={model} />);
+function firstFrame(information: Partial<DrawerInformation>) {
+  render(<DrawerView model={new DrawerWidgetModel(drawerDeps(information).deps)} />);
 }
 
 describe('DrawerView first frame', () => {
@@ -42,11 +21,7 @@ describe('DrawerView first frame', () => {
   });
 
   it('shows the default hours while nothing is stored', () => {
-    firstFrame({
-      regionPhoneCallCenter: undefined,
-      regionStartWorkTime: undefined,
-      regionEndWorkTime: undefined,
-    });
+    firstFrame({});
     expect(screen.getByText('с 10:00 до 21:00')).toBeTruthy();
   });
 });

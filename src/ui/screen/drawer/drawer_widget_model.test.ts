@@ -1,36 +1,11 @@
-import { Subject } from 'rxjs';
-
-import { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { flushPromises } from '../../../../testing/deferred';
+import { drawerDeps } from '../../../../testing/drawer_deps';
 import { BrandLinks } from '../../res/brand_links';
-import { DrawerWidgetModel, type DrawerDeps, type DrawerInformation } from './drawer_widget_model';
+import { DrawerWidgetModel, type DrawerInformation } from './drawer_widget_model';
 
 function setUp(information: Partial<DrawerInformation> = {}) {
-  const push = jest.fn(() => Promise.resolve(undefined));
-  const deps: DrawerDeps = {
-    navigator: { push },
-    tabs: { changeTab: jest.fn() },
-    information: {
-      getRegionNameSelected: () => Promise.resolve('Москва'),
-      regionPhoneCallCenter: undefined,
-      regionStartWorkTime: undefined,
-      regionEndWorkTime: undefined,
-      regionVk: undefined,
-      ...information,
-    },
-    brandSiteUrl: 'https://brand.example.test',
-    systemStatus: {
-      state: new SystemStatusState(),
-      stream$: new Subject<SystemStatusState>(),
-      fetch: jest.fn(() => Promise.resolve()),
-    },
-    readVersion: () => Promise.resolve('1.2.3'),
-    openStore: jest.fn(),
-    closeDrawer: jest.fn(),
-    openAppLink: jest.fn(),
-    dial: jest.fn(),
-  };
+  const { deps, push } = drawerDeps(information);
   const model = new DrawerWidgetModel(deps);
   model.onLoad();
   model.onBind();
