@@ -10,6 +10,7 @@ import type { RootRouteEntry } from '../base/navigation/root_route_entry';
 import { regionsRoute } from '../screen/drawer/screen/regions/regions_route';
 import { splashRoute } from '../screen/splash/splash_route';
 import { tabRoute } from '../screen/tab_screen/tab_route';
+import { fadeRouteOptions } from './fade_route';
 
 type AppRouteName = Exclude<RootRouteName, TestOnlyRouteName>;
 
@@ -44,6 +45,7 @@ export const AppRouter = {
   AddressSearchRoute: {
     name: 'AddressSearchRoute',
     kind: 'page',
+    options: fadeRouteOptions,
     load: () =>
       import('../screen/address_search/address_search_route').then((m) => m.AddressSearchRoute),
   },
