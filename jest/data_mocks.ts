@@ -32,6 +32,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getNotificationChannelAsync: jest.fn(async () => null),

@@ -47,8 +47,13 @@ export function createLocalNotifications(): LocalNotifications {
     // The default small icon is a build setting of the notifications plug-in (app.json), which
     // points it at the drawable given here.
     async initialize(_defaultIcon: string, onTap: (payload: string | undefined) => void) {
+      // Only taps while the app runs are routed, not the one that started it anew; the module
+      // may still hand that one to a new listener, so it is known by its notification's id.
+      const launchedBy =
+        notifications().getLastNotificationResponse()?.notification.request.identifier;
       notifications().addNotificationResponseReceivedListener((response) => {
         if (remoteMessageOf(response.notification) !== null) return;
+        if (response.notification.request.identifier === launchedBy) return;
         const payload: unknown = response.notification.request.content.data?.[PAYLOAD_KEY];
         onTap(typeof payload === 'string' ? payload : undefined);
       });

@@ -93,6 +93,32 @@ describe('push messaging over the notifications module', () => {
     expect(taps).toEqual(['{"page_id":"1"}']);
   });
 
+  it('does not route the tap on the app’s own notification that started the app anew', async () => {
+    const launching = {
+      notification: notification(
+        { channelId: 'c' },
+        { data: { payload: '{"page_id":"3"}' } },
+        'posted-before',
+      ),
+    };
+    (Notifications.getLastNotificationResponse as jest.Mock).mockReturnValueOnce(launching);
+    const taps: (string | undefined)[] = [];
+    await createLocalNotifications().initialize('@drawable/notification_icon', (payload) =>
+      taps.push(payload),
+    );
+    const listener = lastListener(Notifications.addNotificationResponseReceivedListener);
+
+    listener(launching);
+    listener({
+      notification: notification(
+        { channelId: 'c' },
+        { data: { payload: '{"page_id":"4"}' } },
+        'n2',
+      ),
+    });
+    expect(taps).toEqual(['{"page_id":"4"}']);
+  });
+
   it('creates the channel once and posts on it with a payload', async () => {
     const local = createLocalNotifications();
     const channel = {
