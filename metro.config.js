@@ -6,7 +6,8 @@ const { require: requireTs } = require('tsx/cjs/api');
 // The build's settings are checked before anything is bundled: a wrong one stops the build with
 // its message, and the log names the back end that the build talks to.
 const settings = requireTs('./src/config/app_config.ts', __filename);
-console.log(settings.backendDescription(settings.parseAppConfig(settings.readRawSettings())));
+const buildSettings = settings.parseAppConfig(settings.readRawSettings());
+console.log(settings.backendDescription(buildSettings));
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +15,10 @@ const config = getDefaultConfig(__dirname);
 // not wait for code that only later screens and services need.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
+  // A phone release bundle (not a development one, and not the browser build) stops here when a
+  // setting it cannot do without is missing.
+  const [, { dev, platform }] = args;
+  if (platform === 'android' && !dev) settings.checkPhoneReleaseSettings(buildSettings);
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };

@@ -12,6 +12,9 @@ echo "== format" && npx prettier --check . > /dev/null
 echo "== unit tests" && npx jest --ci
 echo "== web bundle" && npx expo export --platform web --output-dir dist > test-results/export-web.log
 grep -h '^Back end:' test-results/export-web.log || true
-echo "== Android bundle" && npx expo export --platform android --output-dir dist-android > test-results/export-android.log
+# A phone release needs its production addresses; this check build names the stand-in ones.
+echo "== Android bundle" && EXPO_PUBLIC_PROD_API_BASE_URL=http://127.0.0.1:3000/web \
+  EXPO_PUBLIC_SHOP_SITE_URL=http://127.0.0.1:3000 \
+  npx expo export --platform android --output-dir dist-android > test-results/export-android.log
 echo "== browser-test bundle" && EXPO_PUBLIC_TEST_GALLERY=1 npx expo export --platform web --output-dir dist-e2e > test-results/export-e2e.log
 echo "== browser tests" && npx playwright test

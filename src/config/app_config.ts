@@ -130,6 +130,26 @@ export function parseAppConfig(settings: RawSettings): AppConfig {
   };
 }
 
+/**
+ * What a phone release cannot do without: with no production address it would talk to the
+ * stand-in back end, and with no shop site the payment page never sees the end of a payment.
+ */
+const PHONE_RELEASE_SETTINGS = [
+  ['prodApiBaseUrl', 'EXPO_PUBLIC_PROD_API_BASE_URL', 'the production REST API address'],
+  ['shopSiteUrl', 'EXPO_PUBLIC_SHOP_SITE_URL', "the shop's own web site, where a payment ends"],
+] as const satisfies readonly (readonly [keyof AppConfig, string, string])[];
+
+/** Fails with the missing settings' names when a phone release bundle would lack one. */
+export function checkPhoneReleaseSettings(config: AppConfig): void {
+  const missing = PHONE_RELEASE_SETTINGS.filter(([field]) => config[field] === undefined);
+  if (missing.length === 0) return;
+  throw new ConfigError(
+    `An Android release bundle needs ${missing
+      .map(([, name, meaning]) => `${name} (${meaning})`)
+      .join(' and ')}; it would otherwise use the local stand-in back end's addresses.`,
+  );
+}
+
 /** One line for the build log: which back end the build talks to. */
 export function backendDescription(config: AppConfig): string {
   return config.prodApiBaseUrl === undefined

@@ -4,28 +4,77 @@ import path from 'path';
 
 const root = path.resolve(__dirname, '../..');
 
-/** Loads the bundler's configuration as a build does, with the given API address. */
-function loadBuildConfig(prodApiBaseUrl: string | undefined) {
+type Settings = Partial<
+  Record<'EXPO_PUBLIC_PROD_API_BASE_URL' | 'EXPO_PUBLIC_SHOP_SITE_URL', string>
+>;
+
+/**
+ * Loads the bundler's configuration as a build does, with the given settings; with `bundle` it
+ * also asks for the transform options of one bundle, which is where a bundle build starts.
+ */
+function loadBuildConfig(
+  settings: Settings,
+  bundle?: { readonly platform: string; readonly dev: boolean },
+) {
   const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.EXPO_PUBLIC_PROD_API_BASE_URL;
-  if (prodApiBaseUrl !== undefined) env.EXPO_PUBLIC_PROD_API_BASE_URL = prodApiBaseUrl;
-  return spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
+  delete env.EXPO_PUBLIC_SHOP_SITE_URL;
+  Object.assign(env, settings);
+  const script =
+    bundle === undefined
+      ? "require('./metro.config.js')"
+      : `require('./metro.config.js').transformer
+          .getTransformOptions([], ${JSON.stringify(bundle)}, async () => [])
+          .catch((error) => { console.error(error.message); process.exitCode = 1; })`;
+  return spawnSync(process.execPath, ['-e', script], { cwd: root, env, encoding: 'utf8' });
 }
+
+const PRODUCTION = 'https://api.example.test/web';
+const SHOP = 'https://shop.example.test';
 
 describe('the build settings check', () => {
   it('refuses a plain http production address and names the back end otherwise', () => {
-    const refused = loadBuildConfig('http://api.example.test/web');
+    const refused = loadBuildConfig({
+      EXPO_PUBLIC_PROD_API_BASE_URL: 'http://api.example.test/web',
+    });
     expect(refused.status).not.toBe(0);
     expect(refused.stderr).toContain('EXPO_PUBLIC_PROD_API_BASE_URL must be an https address');
 
-    const production = loadBuildConfig('https://api.example.test/web');
+    const production = loadBuildConfig({ EXPO_PUBLIC_PROD_API_BASE_URL: PRODUCTION });
     expect(production.status).toBe(0);
-    expect(production.stdout).toContain('Back end: https://api.example.test/web');
+    expect(production.stdout).toContain(`Back end: ${PRODUCTION}`);
 
-    expect(loadBuildConfig(undefined).stdout).toContain('the local stand-in back end');
+    expect(loadBuildConfig({}).stdout).toContain('the local stand-in back end');
+  });
+
+  it.each<[string, Settings, { platform: string; dev: boolean }, string | undefined]>([
+    [
+      'an Android release without the production address',
+      { EXPO_PUBLIC_SHOP_SITE_URL: SHOP },
+      { platform: 'android', dev: false },
+      'EXPO_PUBLIC_PROD_API_BASE_URL',
+    ],
+    [
+      'an Android release without the shop site',
+      { EXPO_PUBLIC_PROD_API_BASE_URL: PRODUCTION },
+      { platform: 'android', dev: false },
+      'EXPO_PUBLIC_SHOP_SITE_URL',
+    ],
+    [
+      'an Android release with both',
+      { EXPO_PUBLIC_PROD_API_BASE_URL: PRODUCTION, EXPO_PUBLIC_SHOP_SITE_URL: SHOP },
+      { platform: 'android', dev: false },
+      undefined,
+    ],
+    ['an Android development bundle', {}, { platform: 'android', dev: true }, undefined],
+    ['a web build', {}, { platform: 'web', dev: false }, undefined],
+  ])('%s', (_name, settings, bundle, missing) => {
+    const result = loadBuildConfig(settings, bundle);
+    if (missing === undefined) {
+      expect(result.status).toBe(0);
+    } else {
+      expect(result.status).not.toBe(0);
+      expect(result.stderr).toContain(missing);
+    }
   });
 });
