@@ -7,5 +7,7 @@ export function HorizontalDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0.5, backgroundColor: AppColors.hairline },
+  // Drawn as a border: the browser rounds a thin border up to one device pixel wherever the line
+  // falls, while a half-pixel filled box between two pixels is not drawn at all.
+  line: { height: 0.5, borderTopWidth: 0.5, borderTopColor: AppColors.hairline },
 });
