@@ -12,6 +12,7 @@ import { ScrollView } from '../../../base/scroll_views';
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
 import { SvgIcon } from '../../icons/svg_icon';
+import { SheetHandle } from '../../sheet_handle';
 import { durationFormat, splitOnThousands } from './promo_code_formats';
 import { useCountdown } from './use_countdown';
 
@@ -198,7 +199,7 @@ function DetailsLink({ promoCode }: { readonly promoCode: PromoCode }) {
 function PromoCodeSheet({ promoCode }: { readonly promoCode: PromoCode }) {
   return (
     <View style={sheetStyles.panel} testID="promo-code-sheet">
-      <View style={sheetStyles.handle} />
+      <SheetHandle style={sheetStyles.handle} />
       <ScrollView contentContainerStyle={sheetStyles.content}>
         <PromoCodeCard
           promoCode={promoCode}
@@ -280,14 +281,7 @@ const sheetStyles = StyleSheet.create({
     borderTopRightRadius: 16,
     flexShrink: 1,
   },
-  handle: {
-    alignSelf: 'center',
-    marginTop: 6,
-    width: 36,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.border,
-  },
+  handle: { borderRadius: 2, marginBottom: 0 },
   content: { paddingHorizontal: 16, paddingTop: 30, paddingBottom: 16 },
   card: { width: '100%' },
   text: { marginTop: 24, textAlign: 'left' },
