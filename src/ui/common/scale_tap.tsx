@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressFeedback } from './press_feedback';
 import { pointerProps } from './scale_tap_pointer';
@@ -38,9 +38,20 @@ export function ScaleTap({ onPress, children, style, testID }: Props) {
       style={[style, { opacity: feedback.opacity, transform: [{ scale: feedback.scale }] }]}
       {...pointerProps(onDown, onUp)}
     >
-      <Pressable testID={testID} onPress={onPress} disabled={!enabled} accessibilityRole="button">
+      {/* Fills the feedback view, so content stretched by the parent (a card in a row) follows it. */}
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={!enabled}
+        accessibilityRole="button"
+        style={styles.fill}
+      >
         {children}
       </Pressable>
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});
