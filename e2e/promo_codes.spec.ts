@@ -39,6 +39,9 @@ test('from the checkout: a refused typed code stays on the screen, a chosen one 
   await expect(screen.getByText('Доступные промокоды')).toBeVisible();
   await expect(screen.getByText('Недоступно')).toBeVisible();
   await expect(page.getByTestId('promo-code-apply')).toBeHidden();
+  // The turned word on a full-width card is whole, not cut to an ellipsis.
+  const word = page.getByTestId('promo-code-available-0').getByText('промокод');
+  expect(await word.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
 
   await page.getByTestId('promo-code-input').fill('OLD2023');
   await page.getByTestId('promo-code-apply').click();
