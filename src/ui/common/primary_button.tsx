@@ -56,6 +56,11 @@ export function PrimaryButton({
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const tap = isEnabled && !isLoading ? onPress : undefined;
   const hidden = isLoading ? styles.hiddenText : null;
+  // White on the disabled grey cannot be read, so a disabled button's own label turns grey.
+  const labelStyle = isEnabled ? StyleRes.subHeadMediumWhite : StyleRes.subHeadMediumSteelGrey;
+  const subtitleStyle = isEnabled
+    ? StyleRes.captionRegularWhite
+    : StyleRes.captionRegularSteelGrey400;
   const inset = spinnerInset(padding.top ?? 0);
   const loaderSize = Math.max(Math.min(LOADER_SIZE, size.height - 2 * inset), 0);
 
@@ -76,14 +81,10 @@ export function PrimaryButton({
         >
           <View style={styles.row}>
             {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
-            <Text style={[textStyle ?? StyleRes.subHeadMediumWhite, styles.center, hidden]}>
-              {text}
-            </Text>
+            <Text style={[textStyle ?? labelStyle, styles.center, hidden]}>{text}</Text>
           </View>
           {subtitle === undefined ? null : (
-            <Text style={[StyleRes.captionRegularWhite, styles.center, styles.subtitle, hidden]}>
-              {subtitle}
-            </Text>
+            <Text style={[subtitleStyle, styles.center, styles.subtitle, hidden]}>{subtitle}</Text>
           )}
         </View>
       </MeasureSize>

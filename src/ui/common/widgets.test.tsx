@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { serviceLocator } from '../../di/service_locator';
 import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
@@ -81,6 +81,24 @@ describe('PrimaryButton', () => {
     );
     expect(styleOf('b-body').backgroundColor).toBe('#E1E3E6');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+
+  it('draws the own label of a disabled button grey, so it stays readable on the disabled grey', () => {
+    const button = (isEnabled: boolean, textStyle?: TextStyle) => (
+      <PrimaryButton
+        text="Сохранить"
+        isEnabled={isEnabled}
+        textStyle={textStyle}
+        padding={symmetric(12)}
+      />
+    );
+    const labelColour = () => StyleSheet.flatten(screen.getByText('Сохранить').props.style).color;
+    render(button(true));
+    expect(labelColour()).toBe(StyleRes.subHeadMediumWhite.color);
+    screen.rerender(button(false));
+    expect(labelColour()).toBe(StyleRes.subHeadMediumSteelGrey.color);
+    screen.rerender(button(false, StyleRes.title3RobotoMediumWhite));
+    expect(labelColour()).toBe(StyleRes.title3RobotoMediumWhite.color);
   });
 
   it('draws a secondary button without a colour grey with its red label', () => {
