@@ -1,35 +1,14 @@
-import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
+import { openCheckout, seedBasket } from './checkout_steps';
 import { signInStored } from './signed_in';
 import { codeFor } from './sign_in_steps';
 
 const UUID = 'e2e-checkout';
 const PHONE = '79161234567';
 const ROLL = 1005;
-
-async function seedBasket(
-  request: APIRequestContext,
-  baseURL: string | undefined,
-  fields: Record<string, unknown>,
-): Promise<void> {
-  await request.post(`${baseURL}/__test/basket`, {
-    data: { uuid: UUID, persons: 1, lines: [{ menuItemId: ROLL, quantity: 3 }], ...fields },
-  });
-}
-
-/** Signed in, on the seeded basket, from the basket tab into the checkout. */
-async function openCheckout(page: Page): Promise<void> {
-  await page.addInitScript((uuid) => {
-    if (window.top === window) localStorage.setItem('uuidKey', `s:${uuid}`);
-  }, UUID);
-  await startInMainRegion(page);
-  await page.getByTestId('tab-ic_basket').click();
-  await page.getByTestId('basket-checkout').click();
-  await expect(page.getByTestId('create-order-screen')).toBeVisible();
-  await expect(page.getByTestId('recipient-section')).toBeVisible();
-}
 
 /** The provider's frame, inside the app's own page that holds it to https. */
 function providerFrame(payment: Locator): FrameLocator {
@@ -46,8 +25,8 @@ test('cash with change to a saved address places the order and opens it', async 
   baseURL,
 }) => {
   await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1 });
-  await openCheckout(page);
+  await seedBasket(request, baseURL, UUID, { phone: PHONE, clientAddressId: 1 });
+  await openCheckout(page, UUID);
 
   const screen = page.getByTestId('create-order-screen');
   await expect(screen.getByText('Анна Смирнова')).toBeVisible();
@@ -158,11 +137,11 @@ test('pickup at a branch that cannot make a dish: the dialog, back to the picker
 }) => {
   test.setTimeout(60_000);
   await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, {
+  await seedBasket(request, baseURL, UUID, {
     filialId: 2,
     lines: [{ menuItemId: ROLL, quantity: 3 }, { menuItemId: 1003 }],
   });
-  await openCheckout(page);
+  await openCheckout(page, UUID);
   const screen = page.getByTestId('create-order-screen');
   await expect(screen.getByTestId('delivery-branch-card')).toHaveText(
     'Магазин: Москва, улица Арбат, 24Изменить',
@@ -202,8 +181,12 @@ test('closing the payment page without paying still ends on the live order', asy
   baseURL,
 }) => {
   await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1, paymentType: 'online' });
-  await openCheckout(page);
+  await seedBasket(request, baseURL, UUID, {
+    phone: PHONE,
+    clientAddressId: 1,
+    paymentType: 'online',
+  });
+  await openCheckout(page, UUID);
   const thankPage = countRequests(page, '/orders/thankPage/');
   await page.getByTestId('checkout-create-order').click();
   const payment = page.getByTestId('order-payment-screen');
@@ -220,8 +203,12 @@ test('the payment page loads later pages over https only', async ({
   pageErrors,
 }) => {
   await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1, paymentType: 'online' });
-  await openCheckout(page);
+  await seedBasket(request, baseURL, UUID, {
+    phone: PHONE,
+    clientAddressId: 1,
+    paymentType: 'online',
+  });
+  await openCheckout(page, UUID);
   // A provider's pages on another host, over https and over plain http.
   const served: string[] = [];
   await page.route(/^https?:\/\/provider\.test\//, async (route) => {
@@ -254,8 +241,8 @@ test('a refused promo code shows the server message; an accepted one comes back 
   baseURL,
 }) => {
   await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, { phone: PHONE, clientAddressId: 1 });
-  await openCheckout(page);
+  await seedBasket(request, baseURL, UUID, { phone: PHONE, clientAddressId: 1 });
+  await openCheckout(page, UUID);
   const checkout = page.getByTestId('create-order-screen');
   await expect(checkout.getByTestId('promo-code-row')).toHaveText('Выберите промокод');
   await expect(checkout.getByTestId('promo-code-change')).toHaveCount(0);

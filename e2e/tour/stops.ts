@@ -1,3 +1,4 @@
+import { ORDER_STOPS } from './stops_orders';
 import { START_STOPS } from './stops_start';
 import type { TourStop } from './tour_stop';
 
@@ -5,4 +6,7 @@ import type { TourStop } from './tour_stop';
 export const TOUR_GROUPS: readonly {
   readonly title: string;
   readonly stops: readonly TourStop[];
-}[] = [{ title: 'Start, tabs and system status', stops: START_STOPS }];
+}[] = [
+  { title: 'Start, tabs and system status', stops: START_STOPS },
+  { title: 'Checkout, live orders, reviews, address search and drawer', stops: ORDER_STOPS },
+];

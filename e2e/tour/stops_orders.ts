@@ -1,0 +1,154 @@
+import { startInMainRegion } from '../app_steps';
+import { openCheckout, seedBasket } from '../checkout_steps';
+import { expect } from '../fixtures';
+import { openHomeTab, signInStored } from '../signed_in';
+import type { TourContext, TourStop } from './tour_stop';
+
+/** The seeded customer with a saved address, finished orders and reviews waiting. */
+const CUSTOMER = '79161234567';
+const BASKET = 'tour-checkout';
+
+/** Signed in, with a basket of the seeded customer's, from the basket tab into the checkout. */
+async function openCheckoutWith(
+  { page, request, baseURL }: TourContext,
+  basket: Record<string, unknown>,
+): Promise<void> {
+  await signInStored(page, request, baseURL, CUSTOMER);
+  await seedBasket(request, baseURL, BASKET, basket);
+  await openCheckout(page, BASKET);
+}
+
+const TO_SAVED_ADDRESS = { phone: CUSTOMER, clientAddressId: 1 };
+
+async function openPaymentSheet(tour: TourContext): Promise<void> {
+  await openCheckoutWith(tour, TO_SAVED_ADDRESS);
+  await tour.page.getByTestId('payment-row').click();
+  await expect(tour.page.getByTestId('payment-type-sheet')).toBeVisible();
+}
+
+/** The first review waiting in the bar, opened from its card. */
+async function openReview({ page, request, baseURL }: TourContext): Promise<void> {
+  await signInStored(page, request, baseURL, CUSTOMER);
+  await openHomeTab(page);
+  await page.getByTestId('notification-review-open').first().click();
+  await expect(page.getByTestId('main-review-view')).toBeVisible();
+}
+
+async function rateLow(tour: TourContext): Promise<void> {
+  await openReview(tour);
+  await tour.page.getByTestId('review-star-2').click();
+  await tour.page.getByTestId('review-next').click();
+  await expect(tour.page.getByTestId('additional-review-view')).toBeVisible();
+}
+
+const ORDERS_PHONE = '79990001122';
+
+/** Two orders under way for a new customer, on the home tab. */
+async function placeOrders({ page, request, baseURL }: TourContext): Promise<void> {
+  await signInStored(page, request, baseURL, ORDERS_PHONE);
+  for (const status of ['new', 'inDelivery']) {
+    await request.post(`${baseURL}/__test/orders`, {
+      data: { phone: ORDERS_PHONE, status, deliveryType: 'delivery' },
+    });
+  }
+  await openHomeTab(page);
+  await expect(page.getByTestId('notification-order-card')).toHaveCount(2);
+}
+
+async function openLiveOrder(tour: TourContext): Promise<void> {
+  await placeOrders(tour);
+  await tour.page.getByTestId('notification-order-open').first().click();
+  await expect(tour.page.getByTestId('order-page')).toBeVisible();
+}
+
+/** The checkout and its sheets, the live orders, the review steps, the address search. */
+export const ORDER_STOPS: readonly TourStop[] = [
+  { name: 'checkout', reach: (tour) => openCheckoutWith(tour, TO_SAVED_ADDRESS) },
+  {
+    name: 'checkout-no-place',
+    reach: async (tour) => {
+      await openCheckoutWith(tour, {});
+      await tour.page.getByTestId('checkout-create-order').scrollIntoViewIfNeeded();
+    },
+  },
+  { name: 'payment-type-sheet', reach: openPaymentSheet },
+  {
+    name: 'cash-change-sheet',
+    reach: async (tour) => {
+      await openPaymentSheet(tour);
+      await tour.page.getByTestId('payment-type-cash').click();
+      await tour.page.getByTestId('payment-type-save').click();
+      await expect(tour.page.getByTestId('cash-amount-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'checkout-order-lines',
+    reach: async (tour) => {
+      await openCheckoutWith(tour, TO_SAVED_ADDRESS);
+      await tour.page.getByTestId('checkout-show-dishes').click();
+      await expect(tour.page.getByTestId('checkout-dishes-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'unavailable-dishes-dialog',
+    reach: async (tour) => {
+      await openCheckoutWith(tour, {
+        filialId: 2,
+        lines: [{ menuItemId: 1005, quantity: 3 }, { menuItemId: 1003 }],
+      });
+      await tour.page.getByTestId('delivery-pickup').click();
+      const picker = tour.page.getByTestId('delivery-screen');
+      await picker.getByTestId('delivery-row-1').click();
+      await picker.getByTestId('delivery-save').click();
+      await expect(tour.page.getByTestId('unavailable-dishes-dialog')).toBeVisible();
+    },
+  },
+  { name: 'bar-orders', reach: placeOrders },
+  { name: 'live-order', reach: openLiveOrder },
+  {
+    name: 'live-order-dishes',
+    reach: async (tour) => {
+      await openLiveOrder(tour);
+      await tour.page.getByTestId('order-show-dishes').click();
+      await expect(tour.page.getByTestId('order-dish-items-sheet')).toBeVisible();
+    },
+  },
+  { name: 'review-rating', reach: openReview },
+  { name: 'review-reasons', reach: rateLow },
+  {
+    name: 'review-outside',
+    reach: async (tour) => {
+      await openReview(tour);
+      await tour.page.getByTestId('review-star-5').click();
+      await tour.page.getByTestId('review-next').click();
+      await expect(tour.page.getByTestId('external-review-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'review-thanks',
+    reach: async (tour) => {
+      await rateLow(tour);
+      await tour.page.locator('[data-testid^="reason-"]').first().click();
+      await tour.page.getByTestId('review-send').click();
+      await expect(tour.page.getByTestId('thanks-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'address-search',
+    reach: async ({ page }) => {
+      await page.goto('/dev-gallery');
+      await page.getByTestId('open-address-check').click();
+      await page.getByTestId('address-search-street').pressSequentially('ули');
+      await expect(page.getByTestId('address-search-line').nth(2)).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer',
+    reach: async ({ page }) => {
+      await startInMainRegion(page);
+      await page.getByTestId('tab-ic_menu').click();
+      await page.getByTestId('menu-screen').getByTestId('app-bar-options').click();
+      await expect(page.getByTestId('drawer-screen')).toBeVisible();
+    },
+  },
+];
