@@ -99,6 +99,9 @@ export const StyleRes = Object.freeze({
   title3RobotoMediumRed: colored(title3RobotoMedium, lightRed),
   title3RobotoMediumWhite: colored(title3RobotoMedium, white),
   title3RobotoRegular,
+  /** Bold words inside a 17 regular text. */
+  title3RobotoBold: weight(_title3Roboto, 700),
+  title3RobotoBoldRed: colored(weight(_title3Roboto, 700), lightRed),
   title3RobotoRegularSteelGrey300: colored(title3RobotoRegular, grey300),
   title3RobotoRegularSteelGrey400: colored(title3RobotoRegular, grey400),
   title3RobotoRegularWhite: colored(title3RobotoRegular, white),

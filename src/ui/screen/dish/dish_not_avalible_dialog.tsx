@@ -42,11 +42,9 @@ export function DishNotAvalibleDialog({ dish, filial, onContinue, onBack }: Prop
         </View>
         <Text style={styles.paragraph} testID="dish-not-available-text">
           <Text style={StyleRes.title3RobotoRegular}>Вас обслуживает ресторан </Text>
-          {address === '' ? null : (
-            <Text style={[StyleRes.title3RobotoMediumRed, styles.bold]}>{address}</Text>
-          )}
+          {address === '' ? null : <Text style={StyleRes.title3RobotoBoldRed}>{address}</Text>}
           <Text style={StyleRes.title3RobotoRegular}>, к сожалению выбранного ранее блюда </Text>
-          <Text style={[StyleRes.title3RobotoMedium, styles.bold]}>{`@${dish.name ?? ''}`}</Text>
+          <Text style={StyleRes.title3RobotoBold}>{`@${dish.name ?? ''}`}</Text>
           <Text style={StyleRes.title3RobotoRegular}> нет в данном месте</Text>
         </Text>
         <View style={styles.continue}>
@@ -81,7 +79,6 @@ const styles = StyleSheet.create({
   image: { marginTop: 20, alignItems: 'center' },
   imageSurface: { flex: 1, backgroundColor: AppColors.lightGrey },
   paragraph: { marginTop: 20, textAlign: 'center' },
-  bold: { fontWeight: '700' },
   continue: { marginTop: 40 },
   back: { marginTop: 20 },
 });
