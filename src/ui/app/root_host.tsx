@@ -6,6 +6,7 @@ import { stackOf } from '../../platform/crash_reporter/crash_reporter_types';
 import { restartApp } from '../../platform/startup/restart_app';
 import { FullScreenErrorPlaceholder } from '../common/full_screen_error_placeholder';
 import { AppColors } from '../res/colors';
+import { SplashFace } from '../screen/splash/splash_screen';
 
 type RootFactory = () => ReactNode;
 
@@ -66,14 +67,14 @@ export class RootErrorBoundary extends Component<{ readonly children: ReactNode 
   }
 }
 
-/** Registered with the platform at once; shows nothing until the start sequence hands it a root. */
+/** Registered with the platform at once; shows the splash until the start sequence hands it a root. */
 export function RootHost(): ReactNode {
   const factory = useSyncExternalStore(
     subscribe,
     () => rootFactory,
     () => rootFactory,
   );
-  return <RootErrorBoundary>{factory?.()}</RootErrorBoundary>;
+  return <RootErrorBoundary>{factory?.() ?? <SplashFace />}</RootErrorBoundary>;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { iconXml } from '../../common/icons/icon_xml';
 import { SplashScreen } from './splash_screen';
@@ -13,5 +15,12 @@ describe('SplashScreen', () => {
     });
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it("matches the page's own markup, which draws the splash before the scripts run", () => {
+    const page = readFileSync(join(__dirname, '../../../../public/index.html'), 'utf8');
+    const splash = /<div id="splash">\s*(<svg[\s\S]*?<\/svg>)\s*<\/div>/.exec(page);
+    expect(splash?.[1]).toBe(iconXml.ic_kestel_splash);
+    expect(page).toMatch(/#splash \{[^}]*background-color: #ffffff;/);
   });
 });

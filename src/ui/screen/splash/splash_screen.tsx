@@ -8,9 +8,22 @@ import { createSplashWM } from './splash_widget_model';
 /** The splash image in the middle of a plain page, with no controls. */
 export function SplashScreen() {
   useWidgetModel(createSplashWM);
+  return <SplashFace testID="splash-screen" />;
+}
+
+/**
+ * The splash's look alone, also drawn by the root host before the start sequence hands it the
+ * app (the page's own markup draws the same before the scripts run).
+ */
+export function SplashFace({ testID }: { readonly testID?: string }) {
   return (
-    <View testID="splash-screen" style={styles.page}>
-      <SvgIcon name="ic_kestel_splash" width={192} height={46} testID="splash-logo" />
+    <View testID={testID} style={styles.page}>
+      <SvgIcon
+        name="ic_kestel_splash"
+        width={192}
+        height={46}
+        testID={testID === undefined ? undefined : 'splash-logo'}
+      />
     </View>
   );
 }
