@@ -1,4 +1,4 @@
-import io from 'socket.io-client';
+import type io from 'socket.io-client';
 
 import type { LiveSocket } from './live_socket';
 
@@ -8,30 +8,42 @@ import type { LiveSocket } from './live_socket';
  * randomisation of 0.5, 20 s connect time-out). `forceNew` gives each socket its own manager: the
  * client otherwise reuses a cached manager per address, whose namespace socket stays closed after
  * a `close`. `autoConnect` is off only so that `connect` comes after the handlers.
+ *
+ * The client library is fetched when the first socket opens (the first screen does not need
+ * it); the calls made meanwhile run in their order once it is there, and a failed fetch reaches
+ * the error listeners.
  */
 export function openSocketIoLiveSocket(address: string): LiveSocket {
-  const socket = io(address, { transports: ['websocket'], forceNew: true, autoConnect: false });
+  const errorListeners: ((error: unknown) => void)[] = [];
+  const socket = import('socket.io-client').then(({ default: io }) =>
+    io(address, { transports: ['websocket'], forceNew: true, autoConnect: false }),
+  );
+  socket.catch((error: unknown) => errorListeners.forEach((listener) => listener(error)));
+  const withSocket = (use: (ready: ReturnType<typeof io>) => void): void => {
+    socket.then(use, () => undefined);
+  };
   return {
     onConnect: (listener) => {
-      socket.on('connect', () => listener());
+      withSocket((ready) => ready.on('connect', () => listener()));
     },
     onReconnect: (listener) => {
-      socket.on('reconnect', () => listener());
+      withSocket((ready) => ready.on('reconnect', () => listener()));
     },
     onError: (listener) => {
-      socket.on('error', (error: unknown) => listener(error));
+      errorListeners.push(listener);
+      withSocket((ready) => ready.on('error', (error: unknown) => listener(error)));
     },
     onEvent: (event, listener) => {
-      socket.on(event, (...args: unknown[]) => listener(args));
+      withSocket((ready) => ready.on(event, (...args: unknown[]) => listener(args)));
     },
     emit: (event, ...args) => {
-      socket.emit(event, ...args);
+      withSocket((ready) => ready.emit(event, ...args));
     },
     connect: () => {
-      socket.connect();
+      withSocket((ready) => ready.connect());
     },
     close: () => {
-      socket.close();
+      withSocket((ready) => ready.close());
     },
   };
 }

@@ -14,7 +14,12 @@ interface Loader {
  * route draws nothing; a module that fails to load shows the route's error placeholder, whose
  * "Повторить" asks for it again. Once loaded, the screen draws at once on every later visit.
  */
-export function lazyRouteScreen(load: Load): ComponentType {
+export type LazyScreen = ComponentType & {
+  /** Fetches the module ahead of the first draw; a failure is left for that draw to show. */
+  readonly preload: () => void;
+};
+
+export function lazyRouteScreen(load: Load): LazyScreen {
   const loader: Loader = { loaded: undefined, pending: undefined };
   const request = (): Promise<ComponentType> =>
     (loader.pending ??= load().then(
@@ -57,5 +62,14 @@ export function lazyRouteScreen(load: Load): ComponentType {
     }
     return null;
   }
-  return LazyRouteScreen;
+  return Object.assign(LazyRouteScreen, {
+    preload: () => {
+      if (loader.loaded === undefined) request().catch(() => undefined);
+    },
+  });
+}
+
+/** Whether a component is a lazy screen that can be fetched ahead. */
+export function isLazyScreen(screen: ComponentType): screen is LazyScreen {
+  return typeof (screen as Partial<LazyScreen>).preload === 'function';
 }

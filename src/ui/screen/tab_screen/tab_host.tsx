@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTabType } from '../../../interactor/tab/app_tab_type';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
+import { isLazyScreen } from '../../base/navigation/lazy_route_screen';
 import { withRouteErrorBoundary } from '../../base/navigation/route_error_boundary';
 import { AppColors } from '../../res/colors';
 import { BasketCountBadge } from './basket_count_badge';
@@ -70,8 +71,19 @@ function ShellTabBar({
   );
 }
 
+// How long after the shell is drawn the other tabs' screens are fetched, so that the first
+// screen's reads and drawing go first and a later tap finds the screen there.
+const PRELOAD_DELAY_MS = 1500;
+
 /** The five tabs, each with its own stack, shown without a transition. */
 export function TabHost({ model }: { readonly model: TabsWidgetModel }) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      model.factory.tabs.forEach((item) => isLazyScreen(item.screen) && item.screen.preload());
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [model]);
+
   return (
     <Tabs.Navigator
       initialRouteName={tabRouteName(model.currentTabState.value)}

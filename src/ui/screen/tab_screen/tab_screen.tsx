@@ -6,11 +6,16 @@ import { AppMaintenanceScreen } from '../../../features/system_status/presentati
 import { AppNeedUpdateScreen } from '../../../features/system_status/presentation/app_need_update_screen';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { useWidgetModel } from '../../../platform/widget_model';
-import { DrawerScreen } from '../drawer/drawer_screen';
+import { lazyRouteScreen } from '../../base/navigation/lazy_route_screen';
 import { EndDrawer } from './end_drawer';
 import { TabHost } from './tab_host';
 import { TabScreenFactory } from './tab_screen_factory';
 import { createTabsWM } from './tabs_widget_model';
+
+// The drawer's content is drawn only when it opens, so it comes in a chunk of its own.
+const DrawerScreen = lazyRouteScreen(() =>
+  import('../drawer/drawer_screen').then((m) => m.DrawerScreen),
+);
 
 export type ShellFace = 'maintenance' | 'needUpdate' | 'tabs';
 

@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AppTabType } from '../../../interactor/tab/app_tab_type';
 import type { IconName } from '../../common/icons/icon_xml';
-import { BasketScreen } from '../tabs/basket/basket_screen';
+import { lazyRouteScreen } from '../../base/navigation/lazy_route_screen';
 import { HomeScreen } from '../tabs/home/home_screen';
-import { MenuScreen } from '../tabs/menu/menu_screen';
-import { ProfileScreen } from '../tabs/profile/profile_screen';
-import { PromotionsScreen } from '../tabs/promotions/promotions_screen';
 
 export interface TabBarItem {
   readonly icon: IconName;
@@ -25,6 +22,21 @@ export class ScreenTabItem {
     return other instanceof ScreenTabItem && other.type === this.type;
   }
 }
+
+// Only the home tab is drawn at start; the others come in chunks of their own, fetched when the
+// shell has settled or on the first tap, whichever is sooner.
+const MenuScreen = lazyRouteScreen(() =>
+  import('../tabs/menu/menu_screen').then((m) => m.MenuScreen),
+);
+const ProfileScreen = lazyRouteScreen(() =>
+  import('../tabs/profile/profile_screen').then((m) => m.ProfileScreen),
+);
+const PromotionsScreen = lazyRouteScreen(() =>
+  import('../tabs/promotions/promotions_screen').then((m) => m.PromotionsScreen),
+);
+const BasketScreen = lazyRouteScreen(() =>
+  import('../tabs/basket/basket_screen').then((m) => m.BasketScreen),
+);
 
 const TABS: readonly ScreenTabItem[] = Object.freeze([
   new ScreenTabItem(AppTabType.home, { icon: 'ic_home', caption: 'Главная' }, HomeScreen),
