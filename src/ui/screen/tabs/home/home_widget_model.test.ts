@@ -158,9 +158,13 @@ describe('HomeWidgetModel loading', () => {
     expect(model.newsState.value).toEqual({ kind: 'content', data: news(4) });
   });
 
-  it('a model bound after an update signal loads a second time at once', () => {
-    const { backend } = setUp(BehaviorStream.seeded<void>(undefined));
-    expect(backend.calls).toEqual(['sliders', 'news', 'sliders', 'news']);
+  it('a model built after an update signal loads once, and again on the next signal', async () => {
+    const updated = BehaviorStream.seeded<void>(undefined);
+    const { backend } = setUp(updated);
+    await loadAll(backend);
+    expect(backend.calls).toEqual(['sliders', 'news', 'recommendations', 'hotPizza']);
+    updated.add(undefined);
+    expect(backend.calls.slice(4)).toEqual(['sliders', 'news']);
   });
 
   it('"Повторить" of the news shows their loader and keeps a failure as an exception', async () => {
