@@ -9,6 +9,7 @@ import {
   basketLines,
   expectMessage,
   openMenu,
+  startInMainRegion,
   withoutServerMessages,
 } from './app_steps';
 import { SEEDED_PHONE } from './sign_in_steps';
@@ -322,3 +323,23 @@ test('a double tap on "Оформить" places one order', FAULT, async ({ page
   expect(placing.statuses).toEqual([200]);
   await expect(page.getByTestId('order-screen')).toHaveCount(1);
 });
+
+test(
+  'a screen whose code fails to arrive shows the error placeholder, and "Повторить" loads it',
+  FAULT,
+  async ({ page, pageErrors }) => {
+    await page.route('**/_expo/static/js/web/search_menu_route-*.js', (route) => route.abort(), {
+      times: 1,
+    });
+    await startInMainRegion(page);
+    await page.getByTestId('app-bar-search').first().click();
+    const failed = page.getByTestId('route-error');
+    await expect(failed.getByText('Повторить')).toBeVisible();
+    await expect(page.getByTestId('search-screen')).toBeHidden();
+
+    await failed.getByText('Повторить').click();
+    await expect(page.getByTestId('search-input')).toBeVisible();
+    await expect(failed).toBeHidden();
+    dropRefusals(pageErrors, /net::ERR_FAILED/);
+  },
+);
