@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PaymentType, PaymentTypeX } from '../../../../domain/payment_type';
 import { symmetric } from '../../../common/edge_insets';
@@ -19,10 +19,13 @@ function GoogleApplePaymentButton({
   return (
     <ScaleTap
       onPress={onPress}
-      style={[styles.wallet, onPress === undefined ? styles.inactive : null]}
+      style={onPress === undefined ? styles.inactive : null}
       testID="checkout-wallet"
     >
-      {logo === undefined ? null : <SvgIcon name={logo} width={54} height={22} />}
+      {/* Its own box centres the logo: the press area lays what it holds from its top. */}
+      <View style={styles.wallet}>
+        {logo === undefined ? null : <SvgIcon name={logo} width={54} height={22} />}
+      </View>
     </ScaleTap>
   );
 }
