@@ -56,6 +56,29 @@ test('from the checkout: a refused typed code stays on the screen, a chosen one 
   await expect(checkout.getByTestId('promo-code-row')).toHaveText(/SUSHI10/);
 });
 
+test('on a small phone the bottom lines of the cards end before their "подробнее"', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const checkout = await openCheckout(page);
+  await checkout.getByTestId('promo-code-row').click();
+  for (const [card, line] of [
+    [
+      'promo-code-available-0',
+      page.getByTestId('promo-code-available-0').getByTestId('promo-code-countdown'),
+    ],
+    [
+      'promo-code-available-2',
+      page.getByTestId('promo-code-available-2').getByText('Доступно к списанию'),
+    ],
+  ] as const) {
+    const link = page.getByTestId(card).getByText('подробнее');
+    const [text, word] = await Promise.all([line.boundingBox(), link.boundingBox()]);
+    expect(text, card).not.toBeNull();
+    expect(text!.x + text!.width, card).toBeLessThanOrEqual(word!.x);
+  }
+});
+
 test('a typed code is applied as it is and the checkout shows it', async ({ page }) => {
   const checkout = await openCheckout(page);
   await checkout.getByTestId('promo-code-row').click();

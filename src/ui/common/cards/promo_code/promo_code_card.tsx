@@ -45,6 +45,9 @@ export function PromoCodeCard({
   testID = 'promo-code-card',
 }: PromoCodeCardProps) {
   const active = alwaysActive || promoCode.available;
+  // The width of the "подробнее" link, kept clear at the end of the bottom line it stands beside.
+  const [linkWidth, setLinkWidth] = useState(0);
+  const linkRoom = showDetails ? linkWidth : 0;
   return (
     <Pressable
       testID={testID}
@@ -53,7 +56,7 @@ export function PromoCodeCard({
       style={[styles.card, style]}
     >
       <View testID={`${testID}-body`} style={[styles.face, { opacity: active ? 1 : 0.5 }]}>
-        <CardBody promoCode={promoCode} />
+        <CardBody promoCode={promoCode} linkRoom={linkRoom} />
       </View>
       {isSelected ? (
         <View testID={`${testID}-selected`} style={styles.selected}>
@@ -62,18 +65,34 @@ export function PromoCodeCard({
           </View>
         </View>
       ) : null}
-      {showDetails ? <DetailsLink promoCode={promoCode} /> : null}
+      {showDetails ? <DetailsLink promoCode={promoCode} onWidth={setLinkWidth} /> : null}
     </Pressable>
   );
 }
 
-function CardBody({ promoCode }: { readonly promoCode: PromoCode }) {
-  if (promoCode instanceof KestelCoinPromoCode) return <CoinLook promoCode={promoCode} />;
-  if (promoCode instanceof FriendsCountPromoCode) return <FriendsLook promoCode={promoCode} />;
-  return <OrdinaryLook promoCode={promoCode} />;
+interface LookProps<T extends PromoCode> {
+  readonly promoCode: T;
+  /** The width the details link takes at the card's bottom-right corner (0 without it). */
+  readonly linkRoom: number;
 }
 
-function CoinLook({ promoCode }: { readonly promoCode: KestelCoinPromoCode }) {
+/** What keeps a line that ends at `padding` from the card's edge clear of the details link. */
+function clearOfLink(linkRoom: number, padding: number): ViewStyle | null {
+  const margin = linkRoom - LINK_PADDING - padding + LINK_GAP;
+  return linkRoom > 0 && margin > 0 ? { marginRight: margin } : null;
+}
+
+function CardBody({ promoCode, linkRoom }: LookProps<PromoCode>) {
+  if (promoCode instanceof KestelCoinPromoCode) {
+    return <CoinLook promoCode={promoCode} linkRoom={linkRoom} />;
+  }
+  if (promoCode instanceof FriendsCountPromoCode) {
+    return <FriendsLook promoCode={promoCode} linkRoom={linkRoom} />;
+  }
+  return <OrdinaryLook promoCode={promoCode} linkRoom={linkRoom} />;
+}
+
+function CoinLook({ promoCode, linkRoom }: LookProps<KestelCoinPromoCode>) {
   return (
     <View style={styles.iconRow}>
       <SvgIcon name="ic_tavin" width={32} height={32} />
@@ -84,7 +103,9 @@ function CoinLook({ promoCode }: { readonly promoCode: KestelCoinPromoCode }) {
           </Text>
           <Text style={StyleRes.captionRegularGrey400}> тавинов</Text>
         </Text>
-        <Text style={[StyleRes.subHeadRegularGrey500, styles.coinCaption]}>
+        <Text
+          style={[StyleRes.subHeadRegularGrey500, styles.coinCaption, clearOfLink(linkRoom, 16)]}
+        >
           Доступно к списанию
         </Text>
       </View>
@@ -92,14 +113,16 @@ function CoinLook({ promoCode }: { readonly promoCode: KestelCoinPromoCode }) {
   );
 }
 
-function FriendsLook({ promoCode }: { readonly promoCode: FriendsCountPromoCode }) {
+function FriendsLook({ promoCode, linkRoom }: LookProps<FriendsCountPromoCode>) {
   return (
     <View style={styles.iconRow}>
       <SvgIcon name="ic_friends" width={32} height={32} />
       <View style={styles.iconColumn}>
         <Text style={StyleRes.title3AqumBoldRed}>{promoCode.code ?? ''}</Text>
         <Text style={StyleRes.title2Bold}>{promoCode.availableQuantity}</Text>
-        <Text style={StyleRes.subHeadRegularGrey500}>друзей приглашено</Text>
+        <Text style={[StyleRes.subHeadRegularGrey500, clearOfLink(linkRoom, 16)]}>
+          друзей приглашено
+        </Text>
       </View>
     </View>
   );
@@ -152,7 +175,7 @@ function TurnedWord() {
   );
 }
 
-function OrdinaryLook({ promoCode }: { readonly promoCode: PromoCode }) {
+function OrdinaryLook({ promoCode, linkRoom }: LookProps<PromoCode>) {
   const remaining = useCountdown(promoCode.timeAvailableTo);
   return (
     <View style={styles.ordinary}>
@@ -167,7 +190,7 @@ function OrdinaryLook({ promoCode }: { readonly promoCode: PromoCode }) {
             testID="promo-code-countdown"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[StyleRes.subHeadRegularGrey500, styles.countdown]}
+            style={[StyleRes.subHeadRegularGrey500, styles.countdown, clearOfLink(linkRoom, 20)]}
           >
             {`Осталось: ${durationFormat(remaining)}`}
           </Text>
@@ -177,13 +200,20 @@ function OrdinaryLook({ promoCode }: { readonly promoCode: PromoCode }) {
   );
 }
 
-function DetailsLink({ promoCode }: { readonly promoCode: PromoCode }) {
+function DetailsLink({
+  promoCode,
+  onWidth,
+}: {
+  readonly promoCode: PromoCode;
+  readonly onWidth: (width: number) => void;
+}) {
   const navigator = useRootNavigator();
   const dialogs = useMemo(() => new DialogController(navigator), [navigator]);
   return (
     <Pressable
       testID="promo-code-details"
       style={styles.details}
+      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
       onPress={() => void dialogs.showDefaultDialog(<PromoCodeSheet promoCode={promoCode} />)}
     >
       <Text
@@ -218,6 +248,9 @@ function PromoCodeSheet({ promoCode }: { readonly promoCode: PromoCode }) {
 // The turned word's line is laid out across a wide box, so its length never wraps or cuts it.
 const TURN_BOX = 400;
 const WORD_LINE = 16;
+const LINK_PADDING = 20;
+/** Between the end of a bottom line and the details link's word. */
+const LINK_GAP = 8;
 
 const styles = StyleSheet.create({
   card: {
@@ -241,7 +274,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    paddingHorizontal: 20,
+    paddingHorizontal: LINK_PADDING,
     paddingVertical: 16,
   },
   iconRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
