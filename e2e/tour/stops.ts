@@ -1,3 +1,4 @@
+import { ACCOUNT_STOPS } from './stops_account';
 import { ORDER_STOPS } from './stops_orders';
 import { START_STOPS } from './stops_start';
 import type { TourStop } from './tour_stop';
@@ -8,5 +9,6 @@ export const TOUR_GROUPS: readonly {
   readonly stops: readonly TourStop[];
 }[] = [
   { title: 'Start, tabs and system status', stops: START_STOPS },
+  { title: 'Sign-in, profile, addresses, region and web pages', stops: ACCOUNT_STOPS },
   { title: 'Checkout, live orders, reviews, address search and drawer', stops: ORDER_STOPS },
 ];
