@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
 import { DeliveryZoneTypeX } from '../../../domain/delivery_zone_type';
@@ -61,6 +61,8 @@ function InputRow({ model }: { readonly model: Model }) {
             value={street}
             editable={!checking}
             multiline
+            // A browser's text area starts two rows high; the field starts at one line.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             submitBehavior="submit"
             onChangeText={(text) => model.onStreetChanged(text)}
             onFocus={() => model.onStreetFocusChanged(true)}
