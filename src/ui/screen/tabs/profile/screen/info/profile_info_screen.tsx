@@ -179,7 +179,11 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
                   onPress={() => toggle('birthday')}
                   testID="profile-info-birthday-hint"
                 />
-                {birthday === undefined ? <SvgIcon name="ic_right_arrow" /> : null}
+                {birthday === undefined ? (
+                  <View style={styles.arrow}>
+                    <SvgIcon name="ic_right_arrow" />
+                  </View>
+                ) : null}
               </View>
             }
           >
@@ -224,7 +228,8 @@ const styles = StyleSheet.create({
   fieldError: { backgroundColor: AppColors.paleRed },
   errorText: { marginTop: 4, marginLeft: 16 },
   input: { paddingVertical: 4, paddingHorizontal: 0 },
-  trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginRight: 8 },
   tooltip: {
     alignSelf: 'flex-end',
     backgroundColor: AppColors.grey1,
