@@ -5,6 +5,7 @@ import { AppImages } from '../../../../common/app_images';
 import { DishCard } from '../../../../common/cards/dish/dish_card';
 import { DishStyle } from '../../../../common/cards/dish/dish_style';
 import { EmptyPlaceholder } from '../../../../common/empty_placeholder';
+import { HorizontalDivider } from '../../../../common/horizontal_divider';
 import { useBottomInset } from '../../../../common/screen_frame';
 import { AppColors } from '../../../../res/colors';
 import type { DishPair } from '../profile_widget_model';
@@ -31,7 +32,7 @@ export function FavouriteDishesSection({
   }
   return (
     <View style={styles.fill}>
-      <View style={styles.divider} />
+      <HorizontalDivider />
       <FlatList
         testID="favourites-list"
         data={pairs}
@@ -50,7 +51,7 @@ export function FavouriteDishesSection({
                 )}
               </View>
             </View>
-            <View style={styles.divider} />
+            <HorizontalDivider />
           </View>
         )}
       />
@@ -60,7 +61,6 @@ export function FavouriteDishesSection({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  divider: { height: 0.5, backgroundColor: AppColors.hairline },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
   line: { width: 0.5, backgroundColor: AppColors.hairline },

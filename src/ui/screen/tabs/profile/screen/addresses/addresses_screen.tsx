@@ -5,10 +5,10 @@ import { FlatList } from '../../../../../base/scroll_views';
 import { AddAddressButton } from '../../../../../common/add_address_button';
 import { DefaultAppBar } from '../../../../../common/default_app_bar';
 import { EntityStateView } from '../../../../../common/entity_state_view';
+import { HorizontalDivider } from '../../../../../common/horizontal_divider';
 import { SvgIcon } from '../../../../../common/icons/svg_icon';
 import { PushStateInkWell } from '../../../../../base/push_state_ink_well';
 import { ScreenFrame, useBottomInset } from '../../../../../common/screen_frame';
-import { AppColors } from '../../../../../res/colors';
 import { StyleRes } from '../../../../../res/style_res';
 import type { AddressesWidgetModel } from './addresses_wm';
 
@@ -38,7 +38,9 @@ export function AddressCard({
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
+      <View style={styles.divider}>
+        <HorizontalDivider />
+      </View>
     </PushStateInkWell>
   );
 }
@@ -73,5 +75,5 @@ export function AddressesScreen({ model }: { readonly model: AddressesWidgetMode
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
   lines: { flex: 1, marginLeft: 16, paddingBottom: 16 },
-  divider: { height: 0.5, marginLeft: 56, backgroundColor: AppColors.hairline },
+  divider: { marginLeft: 56 },
 });
