@@ -7,8 +7,14 @@ import type { TourContext, TourStop } from './tour_stop';
 /** The seeded customer with a name, coins, a birthday, saved addresses and favourites. */
 const CUSTOMER = '79161234567';
 
-async function openProfile({ page, request, baseURL }: TourContext): Promise<void> {
-  await signInStored(page, request, baseURL, CUSTOMER);
+/** A customer the back end makes anew, without orders, favourites or addresses. */
+const NEW_CUSTOMER = '79990003344';
+
+async function openProfile(
+  { page, request, baseURL }: TourContext,
+  phone = CUSTOMER,
+): Promise<void> {
+  await signInStored(page, request, baseURL, phone);
   await startInMainRegion(page);
   await page.getByTestId('tab-ic_profile').click();
   await expect(page.getByTestId('authorized-card')).toBeVisible();
@@ -85,7 +91,16 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
       await expect(tour.page.getByText('Неверный код из СМС')).toBeVisible();
     },
   },
-  { name: 'profile-info', reach: openProfile },
+  {
+    name: 'code-resend',
+    reach: async (tour) => {
+      await tour.page.clock.install();
+      await openCode(tour);
+      await tour.page.clock.runFor('01:00');
+      await expect(tour.page.getByTestId('otp-resend')).toBeVisible();
+    },
+  },
+  { name: 'profile-info', reach: (tour) => openProfile(tour) },
   {
     name: 'profile-orders',
     reach: async (tour) => {
@@ -100,6 +115,22 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
       await openProfile(tour);
       await tour.page.getByTestId('profile-tab-2').click();
       await expect(tour.page.locator('[data-testid^="dish-card-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'profile-orders-empty',
+    reach: async (tour) => {
+      await openProfile(tour, NEW_CUSTOMER);
+      await tour.page.getByTestId('profile-tab-1').click();
+      await expect(tour.page.getByText('Вы пока ничего не заказывали')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile-favourites-empty',
+    reach: async (tour) => {
+      await openProfile(tour, NEW_CUSTOMER);
+      await tour.page.getByTestId('profile-tab-2').click();
+      await expect(tour.page.getByText('У вас пока нет любимых блюд')).toBeVisible();
     },
   },
   { name: 'personal-data', reach: openPersonalData },
@@ -135,6 +166,14 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
       await openAddresses(tour);
       await tour.page.getByTestId('address-card').first().click();
       await expect(tour.page.getByTestId('address-delete')).toBeVisible();
+    },
+  },
+  {
+    name: 'address-search-start',
+    reach: async ({ page }) => {
+      await page.goto('/dev-gallery');
+      await page.getByTestId('open-address-check').click();
+      await expect(page.getByTestId('address-search-hint')).toBeVisible();
     },
   },
   {
