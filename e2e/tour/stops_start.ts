@@ -14,6 +14,14 @@ async function chooseMainRegion(page: TourContext['page']): Promise<void> {
   await page.getByTestId('regions-screen').getByText('Москва').first().click();
 }
 
+/** As `chooseMainRegion`, the welcome dialog counted as shown, so it hides nothing. */
+async function chooseMainRegionWelcomed(page: TourContext['page']): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('welcomeShowedKey', 'b:true');
+  });
+  await chooseMainRegion(page);
+}
+
 async function setStatus(
   { request, baseURL }: TourContext,
   status: Record<string, unknown>,
@@ -44,6 +52,15 @@ export const START_STOPS: readonly TourStop[] = [
       await expect(page.getByTestId('home-content')).toBeVisible();
     },
   },
+  {
+    name: 'home-news',
+    reach: async ({ page }) => {
+      await startInMainRegion(page);
+      const news = page.getByTestId('news-section');
+      await expect(news.getByTestId('news-card').first()).toBeVisible();
+      await news.scrollIntoViewIfNeeded();
+    },
+  },
   { name: 'menu', reach: ({ page }) => openMenu(page) },
   { name: 'promotions', reach: ({ page }) => openTab(page, 'ic_promotions', 'promotions-screen') },
   { name: 'basket-empty', reach: ({ page }) => openTab(page, 'ic_basket', 'basket-screen') },
@@ -63,14 +80,14 @@ export const START_STOPS: readonly TourStop[] = [
             id: 7,
             title: 'Доставка работает',
             text: 'Сегодня доставляем без задержек',
-            image: '',
+            image: `${tour.baseURL ?? ''}/images/message/7.svg`,
             showType: 'once',
             timeFrom: '',
             timeTo: '',
           },
         ],
       });
-      await chooseMainRegion(tour.page);
+      await chooseMainRegionWelcomed(tour.page);
       await expect(tour.page.getByTestId('info-dialog')).toBeVisible();
     },
   },
@@ -78,7 +95,7 @@ export const START_STOPS: readonly TourStop[] = [
     name: 'maintenance',
     reach: async (tour) => {
       await setStatus(tour, { maintenanceMode: true, maintenanceModeMessage: 'Скоро вернёмся' });
-      await chooseMainRegion(tour.page);
+      await chooseMainRegionWelcomed(tour.page);
       await expect(tour.page.getByTestId('app-maintenance-screen')).toBeVisible();
     },
   },
@@ -86,7 +103,7 @@ export const START_STOPS: readonly TourStop[] = [
     name: 'need-update',
     reach: async (tour) => {
       await setStatus(tour, { needUpdate: true });
-      await chooseMainRegion(tour.page);
+      await chooseMainRegionWelcomed(tour.page);
       await expect(tour.page.getByTestId('app-need-update-screen')).toBeVisible();
     },
   },
@@ -95,7 +112,7 @@ export const START_STOPS: readonly TourStop[] = [
     reach: async (tour) => {
       await setStatus(tour, { hasUpdate: true, actualVersion: '9.9.9' });
       await tour.page.clock.install();
-      await chooseMainRegion(tour.page);
+      await chooseMainRegionWelcomed(tour.page);
       // The offer waits a while after the start has read the status.
       await expect(async () => {
         await tour.page.clock.fastForward('00:16');
