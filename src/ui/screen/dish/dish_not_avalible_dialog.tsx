@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   image: { marginTop: 20, alignItems: 'center' },
   imageSurface: { flex: 1, backgroundColor: AppColors.lightGrey },
-  paragraph: { marginTop: 20, textAlign: 'center' },
+  paragraph: { marginTop: 20 },
   continue: { marginTop: 40 },
   back: { marginTop: 20 },
 });

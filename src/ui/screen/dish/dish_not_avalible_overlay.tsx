@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.overlayVeil,
     alignItems: 'stretch',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    // The inset every dialog of the app keeps from the screen's edges.
+    paddingHorizontal: 40,
+    paddingVertical: 24,
   },
   dialog: { backgroundColor: AppColors.transparent },
 });
