@@ -22,6 +22,13 @@ async function chooseMainRegionWelcomed(page: TourContext['page']): Promise<void
   await chooseMainRegion(page);
 }
 
+async function fault(
+  { request, baseURL }: TourContext,
+  rule: Record<string, unknown>,
+): Promise<void> {
+  await request.post(`${baseURL}/__test/faults`, { data: rule });
+}
+
 async function setStatus(
   { request, baseURL }: TourContext,
   status: Record<string, unknown>,
@@ -61,8 +68,31 @@ export const START_STOPS: readonly TourStop[] = [
       await news.scrollIntoViewIfNeeded();
     },
   },
+  {
+    name: 'home-news-error',
+    reach: async (tour) => {
+      await fault(tour, { pathPrefix: '/web/information/news', status: 404, count: 3 });
+      await startInMainRegion(tour.page);
+      const news = tour.page.getByTestId('news-section');
+      await expect(news.getByText('Ошибка загрузки данных')).toBeVisible();
+      await news.scrollIntoViewIfNeeded();
+    },
+  },
   { name: 'menu', reach: ({ page }) => openMenu(page) },
   { name: 'promotions', reach: ({ page }) => openTab(page, 'ic_promotions', 'promotions-screen') },
+  {
+    name: 'promotions-empty',
+    reach: async (tour) => {
+      await fault(tour, {
+        pathPrefix: '/web/information/promotions',
+        status: 200,
+        body: { items: [] },
+        count: 3,
+      });
+      await openTab(tour.page, 'ic_promotions', 'promotions-screen');
+      await expect(tour.page.getByText('Акций пока нет')).toBeVisible();
+    },
+  },
   { name: 'basket-empty', reach: ({ page }) => openTab(page, 'ic_basket', 'basket-screen') },
   {
     name: 'profile-signed-out',
