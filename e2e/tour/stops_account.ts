@@ -7,6 +7,9 @@ import type { TourContext, TourStop } from './tour_stop';
 /** The seeded customer with a name, coins, a birthday, saved addresses and favourites. */
 const CUSTOMER = '79161234567';
 
+/** The seeded customer without e-mail and birthday. */
+const NO_BIRTHDAY_CUSTOMER = '79035550011';
+
 /** A customer the back end makes anew, without orders, favourites or addresses. */
 const NEW_CUSTOMER = '79990003344';
 
@@ -134,6 +137,14 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
     },
   },
   { name: 'personal-data', reach: openPersonalData },
+  {
+    name: 'personal-data-no-birthday',
+    reach: async (tour) => {
+      await openProfile(tour, NO_BIRTHDAY_CUSTOMER);
+      await tour.page.getByTestId('profile-entry-personalData').click();
+      await expect(tour.page.getByTestId('profile-info-name')).toHaveValue('Игорь Петров');
+    },
+  },
   {
     name: 'personal-data-errors',
     reach: async (tour) => {

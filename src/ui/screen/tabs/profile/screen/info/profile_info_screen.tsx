@@ -187,7 +187,7 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
               </View>
             }
           >
-            <Text style={[StyleRes.title3RobotoRegular, styles.input]}>
+            <Text style={[StyleRes.title3RobotoRegular, styles.input, styles.valueLine]}>
               {birthday === undefined ? '' : DateTimeUtils.formatDMmmYyyy(birthday)}
             </Text>
           </Field>
@@ -228,6 +228,8 @@ const styles = StyleSheet.create({
   fieldError: { backgroundColor: AppColors.paleRed },
   errorText: { marginTop: 4, marginLeft: 16 },
   input: { paddingVertical: 4, paddingHorizontal: 0 },
+  // An empty birthday keeps the height of a typed line, so its label stays at the top.
+  valueLine: { minHeight: 28 },
   trailing: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 8 },
   tooltip: {
