@@ -44,10 +44,12 @@ export function AppNeedUpdateScreen() {
 }
 
 const styles = StyleSheet.create({
+  // An Android app bar sets its title at the start, 16 in when nothing leads it.
   appBar: {
     height: 56,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: 16,
     backgroundColor: ThemeRes.appTheme.appBar.backgroundColor,
   },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
