@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 18,
     padding: 20,
-    marginHorizontal: 24,
+    // The inset every dialog of the app keeps from the screen's edges.
+    marginHorizontal: 40,
     overflow: 'hidden',
   },
   picture: { position: 'absolute', right: 0, bottom: 0 },
