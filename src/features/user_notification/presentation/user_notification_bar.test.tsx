@@ -11,6 +11,7 @@ import { UserNotificationBloc } from '../domain/user_notification_bloc';
 import { reviewCardDescription, statusDotKind } from './notification_bar_content';
 import { UserNotificationBarView } from './user_notification_bar';
 import { blinkOpacityCurve } from './widgets/blink_animation';
+import { starSizeFor } from './widgets/notification_order_review_card';
 import { UserNotificationBarWidgetModel } from './user_notification_bar_wm';
 
 function bar() {
@@ -148,5 +149,16 @@ describe('the bar rules', () => {
     [{ number: '1042', date: '2024-03-05T18:30:00' }, '#1042 от 05.03'],
   ])('describes the reviewed order %j as %j', (json, text) => {
     expect(reviewCardDescription(OrderReviewData.fromJson({ order: json }))).toBe(text);
+  });
+
+  it.each([
+    [200, 16],
+    [100, 16],
+    [89.5, 13],
+    [75, 11],
+    [12, 0],
+  ])('shrinks the review stars to fit a room of %s: %s each', (room, size) => {
+    expect(starSizeFor(room)).toBe(size);
+    expect(5 * (starSizeFor(room) + 4)).toBeLessThanOrEqual(Math.max(room, 20));
   });
 });

@@ -62,5 +62,5 @@ export function NotificationOrderCard({ order, several, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon } from '../../../../ui/common/icons/svg_icon';
@@ -20,6 +21,29 @@ interface Props {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
+const STAR_SIZE = 16;
+const STAR_MARGIN = 2;
+
+/** The size at which the five stars with their margins fit `room`; never above their own. */
+export function starSizeFor(room: number): number {
+  const fitting = Math.floor(room / STARS.length - 2 * STAR_MARGIN);
+  return Math.max(0, Math.min(STAR_SIZE, fitting));
+}
+
+/** The stars take what the caption and the button leave, smaller on a narrow phone. */
+function Stars() {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const size = room === undefined ? STAR_SIZE : starSizeFor(room);
+  return (
+    <View style={styles.stars} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      {STARS.map((star) => (
+        <View key={star} style={styles.star}>
+          <SvgIcon name="ic_star" width={size} height={size} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** One order that waits for a rating: "Оцените заказ", five stars and the coins it earns. */
 export function NotificationOrderReviewCard({ review, several, onOpen }: Props) {
@@ -29,13 +53,7 @@ export function NotificationOrderReviewCard({ review, several, onOpen }: Props) 
         <ColorCircle color={AppColors.amber} />
       </BlinkAnimation>
       <NotificationCardCaption first="Оцените заказ" second={reviewCardDescription(review)} />
-      <View style={styles.stars}>
-        {STARS.map((star) => (
-          <View key={star} style={styles.star}>
-            <SvgIcon name="ic_star" width={16} height={16} />
-          </View>
-        ))}
-      </View>
+      <Stars />
       <NotificationCardButton onPress={() => onOpen(review)} testID="notification-review-open">
         {review.coins === 0 ? (
           <Text style={StyleRes.textRegular}>Открыть</Text>
@@ -53,6 +71,6 @@ export function NotificationOrderReviewCard({ review, several, onOpen }: Props) 
 
 const styles = StyleSheet.create({
   stars: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  star: { marginHorizontal: 2 },
+  star: { marginHorizontal: STAR_MARGIN },
   coinGap: { width: 5 },
 });
