@@ -79,11 +79,15 @@ function ReasonsArea({
     return (
       <View style={styles.centre} testID="reasons-error">
         <SvgIcon name="ic_loading_error" width={120} height={120} />
-        <Text style={[StyleRes.title3RobotoMedium, styles.centred]}>Упс! Что-то пошло не так</Text>
+        <Text style={[StyleRes.title3RobotoMedium, styles.centred, styles.errorTitle]}>
+          Упс! Что-то пошло не так
+        </Text>
         <Text style={[StyleRes.textRegularGrey500, styles.centred, styles.gap]}>
           {'Пожалуйста, повторите попытку\nещё раз'}
         </Text>
-        <PrimaryButton text="Повторить" padding={symmetric(9, 16)} onPress={onRetry} />
+        <View style={styles.retry}>
+          <PrimaryButton text="Повторить" padding={symmetric(9, 16)} onPress={onRetry} />
+        </View>
       </View>
     );
   }
@@ -119,7 +123,10 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   gap: { marginTop: 16 },
-  centre: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  centre: { alignItems: 'center', paddingVertical: 24 },
+  // The rhythm of the full-screen error placeholder.
+  errorTitle: { marginTop: 24 },
+  retry: { marginTop: 26 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   reasonName: { marginLeft: 12, flex: 1 },
   bottom: { padding: 16 },
