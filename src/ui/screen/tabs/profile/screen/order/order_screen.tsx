@@ -7,7 +7,7 @@ import { DishOrderCard } from '../../../../../common/dish_order_card';
 import { symmetric } from '../../../../../common/edge_insets';
 import { PrimaryButton } from '../../../../../common/primary_button';
 import { ScreenFrame } from '../../../../../common/screen_frame';
-import { AppColors } from '../../../../../res/colors';
+import { HorizontalDivider } from '../../../../../common/horizontal_divider';
 import { StyleRes } from '../../../../../res/style_res';
 import { InfoType, OrderStatusInfo } from '../../widgets/order_status_info';
 import type { OrderWidgetModel } from './order_wm';
@@ -45,7 +45,9 @@ export function OrderScreen({ model }: { readonly model: OrderWidgetModel }) {
           <OrderInfo title="Стоимость доставки" value={model.deliveryAmount} />
         ) : null}
         <OrderInfo title="Сумма" value={model.orderAmount} />
-        <View style={styles.divider} />
+        <View style={styles.divider}>
+          <HorizontalDivider />
+        </View>
         <Text style={[StyleRes.title2Medium, styles.heading]}>Товары в заказе</Text>
         {(order.basket.items ?? []).map((line, index) => (
           <DishOrderCard key={`${line.key}-${index}`} basketDish={line} />
@@ -70,5 +72,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 8 },
   info: { marginTop: 12 },
   value: { marginTop: 4 },
-  divider: { height: 1, backgroundColor: AppColors.hairline, marginTop: 24 },
+  divider: { marginTop: 24 },
 });
