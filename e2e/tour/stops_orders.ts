@@ -26,12 +26,22 @@ async function openPaymentSheet(tour: TourContext): Promise<void> {
   await expect(tour.page.getByTestId('payment-type-sheet')).toBeVisible();
 }
 
-/** The first review waiting in the bar, opened from its card. */
-async function openReview({ page, request, baseURL }: TourContext): Promise<void> {
+/**
+ * The seeded customer on the home tab with the reviews bar; the invitation to the service review
+ * already shown once, so that no dialog comes over the picture.
+ */
+async function openReviewsBar({ page, request, baseURL }: TourContext): Promise<void> {
   await signInStored(page, request, baseURL, CUSTOMER);
+  await page.addInitScript(() => localStorage.setItem('order_review_id', 'i:1'));
   await openHomeTab(page);
-  await page.getByTestId('notification-review-open').first().click();
-  await expect(page.getByTestId('main-review-view')).toBeVisible();
+  await expect(page.getByTestId('notification-review-card')).toHaveCount(3);
+}
+
+/** The first review waiting in the bar, opened from its card. */
+async function openReview(tour: TourContext): Promise<void> {
+  await openReviewsBar(tour);
+  await tour.page.getByTestId('notification-review-open').first().click();
+  await expect(tour.page.getByTestId('main-review-view')).toBeVisible();
 }
 
 async function rateLow(tour: TourContext): Promise<void> {
@@ -59,6 +69,18 @@ async function openLiveOrder(tour: TourContext): Promise<void> {
   await placeOrders(tour);
   await tour.page.getByTestId('notification-order-open').first().click();
   await expect(tour.page.getByTestId('order-page')).toBeVisible();
+}
+
+/** The customer with an order in each status; the first card of the history opened. */
+const HISTORY_PHONE = '79035550011';
+
+async function openHistoryOrder({ page, request, baseURL }: TourContext): Promise<void> {
+  await signInStored(page, request, baseURL, HISTORY_PHONE);
+  await openHomeTab(page);
+  await page.getByTestId('tab-ic_profile').click();
+  await page.getByTestId('profile-tab-1').click();
+  await page.getByTestId('order-card').first().click();
+  await expect(page.getByTestId('profile-order-screen')).toBeVisible();
 }
 
 /** The checkout and its sheets, the live orders, the review steps, the address search. */
@@ -113,8 +135,63 @@ export const ORDER_STOPS: readonly TourStop[] = [
       await expect(tour.page.getByTestId('order-dish-items-sheet')).toBeVisible();
     },
   },
+  {
+    name: 'live-order-completed',
+    reach: async (tour) => {
+      const { page, request, baseURL } = tour;
+      await signInStored(page, request, baseURL, ORDERS_PHONE);
+      const placed = await request.post(`${baseURL}/__test/orders`, {
+        data: {
+          phone: ORDERS_PHONE,
+          status: 'readyForIssue',
+          deliveryType: 'self',
+          paymentType: 'online',
+        },
+      });
+      const { id } = (await placed.json()) as { id: number };
+      await openHomeTab(page);
+      await page.getByTestId('notification-order-open').click();
+      await expect(page.getByTestId('order-page')).toBeVisible();
+      await request.post(`${baseURL}/__test/orders/${id}/status`, {
+        data: { status: 'completed', alertMessage: 'Курьер уже у подъезда, встречайте!' },
+      });
+      await expect(page.getByTestId('order-close')).toBeVisible();
+    },
+  },
+  { name: 'bar-reviews', reach: openReviewsBar },
+  {
+    name: 'review-dialog',
+    reach: async ({ page, request, baseURL }) => {
+      await signInStored(page, request, baseURL, CUSTOMER);
+      await page.clock.install();
+      await openHomeTab(page);
+      await expect(page.getByTestId('notification-review-card').first()).toBeVisible();
+      // The invitation follows news that come while the tabs are shown, a while after them.
+      await request.post(`${baseURL}/__test/orders`, {
+        data: { phone: CUSTOMER, status: 'inDelivery' },
+      });
+      await expect(async () => {
+        await page.clock.fastForward('00:06');
+        await expect(page.getByTestId('order-review-dialog')).toBeVisible({ timeout: 500 });
+      }).toPass();
+    },
+  },
   { name: 'review-rating', reach: openReview },
   { name: 'review-reasons', reach: rateLow },
+  {
+    name: 'review-reasons-failed',
+    reach: async (tour) => {
+      await tour.request.post(`${tour.baseURL}/__test/faults`, {
+        data: { pathPrefix: '/web/orders/reviews/reasons', status: 404 },
+      });
+      await rateLow(tour);
+      await expect(tour.page.getByTestId('reasons-error')).toBeVisible();
+      // The failed request's message, over the app bar, goes by itself.
+      const message = tour.page.getByText('Ошибка сервера');
+      await expect(message).toBeInViewport();
+      await expect(message).not.toBeInViewport();
+    },
+  },
   {
     name: 'review-outside',
     reach: async (tour) => {
@@ -131,6 +208,15 @@ export const ORDER_STOPS: readonly TourStop[] = [
       await tour.page.locator('[data-testid^="reason-"]').first().click();
       await tour.page.getByTestId('review-send').click();
       await expect(tour.page.getByTestId('thanks-view')).toBeVisible();
+    },
+  },
+  { name: 'profile-order', reach: openHistoryOrder },
+  {
+    name: 'profile-order-repeated',
+    reach: async (tour) => {
+      await openHistoryOrder(tour);
+      await tour.page.getByTestId('order-repeat').click();
+      await expect(tour.page.getByTestId('basket-count-badge')).toBeVisible();
     },
   },
   {
