@@ -20,6 +20,8 @@ describe('StyleRes', () => {
     ['title3RobotoMedium', 'roboto', 17, 500, undefined, 0xff000000],
     ['title3RobotoMediumOrange', 'roboto', 17, 500, undefined, 0xffff7300],
     ['title3RobotoMediumRed', 'roboto', 17, 500, undefined, 0xfff13641],
+    ['title3RobotoBold', 'roboto', 17, 700, undefined, 0xff000000],
+    ['title3RobotoBoldRed', 'roboto', 17, 700, undefined, 0xfff13641],
     ['title3RobotoMediumWhite', 'roboto', 17, 500, undefined, 0xffffffff],
     ['title3RobotoRegular', 'roboto', 17, 400, undefined, 0xff000000],
     ['title3RobotoRegularSteelGrey300', 'roboto', 17, 400, undefined, 0xff9ca5af],
