@@ -214,6 +214,16 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
     },
   },
   {
+    name: 'drawer-update',
+    reach: async (tour) => {
+      await tour.request.post(`${tour.baseURL}/__test/systemStatus`, {
+        data: { hasUpdate: true, actualVersion: '9.9.9' },
+      });
+      await openDrawer(tour);
+      await expect(tour.page.getByTestId('drawer-update')).toBeVisible();
+    },
+  },
+  {
     name: 'region-picker-from-drawer',
     reach: async (tour) => {
       await openDrawer(tour);
