@@ -15,9 +15,8 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-/** The JavaScript of an exported web build, raw and gzipped. */
-export function measureBundle(distDir: string): BundleSize {
-  return jsFiles(distDir).reduce<BundleSize>(
+function sizeOf(files: readonly string[]): BundleSize {
+  return files.reduce<BundleSize>(
     (total, file) => {
       const bytes = readFileSync(file);
       return {
@@ -27,4 +26,16 @@ export function measureBundle(distDir: string): BundleSize {
     },
     { raw: 0, gzipped: 0 },
   );
+}
+
+/** The JavaScript of an exported web build, every chunk, raw and gzipped. */
+export function measureBundle(distDir: string): BundleSize {
+  return sizeOf(jsFiles(distDir));
+}
+
+/** The JavaScript that the page loads before its first screen: the files of its script tags. */
+export function measureEntry(distDir: string): BundleSize {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  return sizeOf(sources.map((source) => join(distDir, source ?? '')));
 }

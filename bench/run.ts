@@ -6,11 +6,16 @@ import type { BrowserContext } from '@playwright/test';
 
 import { startFakeBackend } from '../fake-backend/server';
 import { measureBasket, type BasketFigures } from './measure_basket';
-import { measureBundle } from './measure_bundle';
+import { measureBundle, measureEntry } from './measure_bundle';
 import { measureCheckout, type CheckoutFigures } from './measure_checkout';
 import { measureMenu, type MenuFigures } from './measure_menu';
 import { measureLiveOrder } from './measure_live_order';
-import { launchBenchBrowser, measureRuns, type StartFigures } from './measure_start';
+import {
+  type DrawnTarget,
+  launchBenchBrowser,
+  measureAlternating,
+  type StartFigures,
+} from './measure_start';
 import { median } from './median';
 import { printTable, type Row } from './report';
 
@@ -18,7 +23,7 @@ const root = resolve(__dirname, '..');
 const appDist = resolve(root, 'dist');
 const referenceDir = resolve(__dirname, 'reference');
 const referenceDist = resolve(referenceDir, 'dist');
-const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
+const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '9', 10);
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, {
@@ -78,45 +83,54 @@ async function basketRuns(browser: Awaited<ReturnType<typeof launchBenchBrowser>
   return runs;
 }
 
+/** The tab bar as a customer first sees it: its labels drawn (the blank reference's are its routes' names). */
+const TAB_LABELS: readonly DrawnTarget[] = [{ text: 'Корзина' }, { text: 'Акции' }];
+const REFERENCE_TAB_LABELS: readonly DrawnTarget[] = [{ text: 'first' }, { text: 'second' }];
+/** The splash: the page's own markup before the scripts run, then the app's splash screen. */
+const SPLASH: readonly DrawnTarget[] = [{ selector: '#splash svg, [data-testid="splash-logo"]' }];
+/** The home tab's first content: a slider and a news card. */
+const HOME_FIRST_CONTENT: readonly DrawnTarget[] = [
+  { selector: '[data-testid="slider-item"]' },
+  { selector: '[data-testid="news-section"] [data-testid="news-card"]' },
+];
+
+/** How noisy the machine was: the fastest and slowest of each start's runs. */
+function printSpread(starts: Readonly<Record<string, readonly StartFigures[]>>): void {
+  console.log(`\nStarts, fastest to slowest of ${RUNS} runs taken in turn:`);
+  for (const [name, runs] of Object.entries(starts)) {
+    const times = runs.map((run) => run.firstFrameMs);
+    console.log(
+      `  ${name.padEnd(10)} ${Math.min(...times).toFixed(1)}–${Math.max(...times).toFixed(1)} ms`,
+    );
+  }
+}
+
 const medianOf = (runs: readonly StartFigures[], pick: (run: StartFigures) => number): number =>
   median(runs.map(pick));
 
 async function browserFigures(): Promise<Row[]> {
   const appBundle = measureBundle(appDist);
   const referenceBundle = measureBundle(referenceDist);
+  const appEntry = measureEntry(appDist);
+  const referenceEntry = measureEntry(referenceDist);
   const app = await startFakeBackend({ port: 0, webRoot: appDist, testRoutes: true });
   const reference = await startFakeBackend({ port: 0, webRoot: referenceDist });
   const browser = await launchBenchBrowser();
   try {
     const appUrl = `${app.url}/`;
-    const firstFrame = await measureRuns(
-      browser,
-      { url: appUrl, selector: '[data-testid="app-root"]' },
-      RUNS,
-    );
-    const shell = await measureRuns(
+    const stored = (context: BrowserContext) => chooseRegion(context, appUrl);
+    const starts = await measureAlternating(
       browser,
       {
-        url: appUrl,
-        selector: '[data-testid="tab-screen"]',
-        prepare: (context) => chooseRegion(context, appUrl),
+        reference: { url: `${reference.url}/`, drawn: REFERENCE_TAB_LABELS },
+        splash: { url: appUrl, drawn: SPLASH },
+        shell: { url: appUrl, drawn: TAB_LABELS, prepare: stored },
+        home: { url: appUrl, drawn: [...TAB_LABELS, ...HOME_FIRST_CONTENT], prepare: stored },
       },
       RUNS,
     );
-    const home = await measureRuns(
-      browser,
-      {
-        url: appUrl,
-        selector: '[data-testid="slider-item"]',
-        prepare: (context) => chooseRegion(context, appUrl),
-      },
-      RUNS,
-    );
-    const ref = await measureRuns(
-      browser,
-      { url: `${reference.url}/`, selector: '[data-testid="reference-root"]' },
-      RUNS,
-    );
+    const { reference: ref, splash, shell, home } = starts;
+    printSpread(starts);
     console.log(
       `\nAPI requests at a start with a stored region: ${shell[0]?.apiRequests.join(', ') || 'none'}`,
     );
@@ -132,7 +146,7 @@ async function browserFigures(): Promise<Row[]> {
       `API requests of a quantity change: ${menu[0]?.quantityRequests.join(', ') || 'none'}`,
     );
     console.log(
-      `API requests up to the home tab's first slider: ${home[0]?.apiRequests.join(', ') || 'none'}`,
+      `API requests up to the home tab's first slider and news: ${home[0]?.apiRequests.join(', ') || 'none'}`,
     );
     const live = await measureLiveOrder(browser, app.url, RUNS);
     const checkout: CheckoutFigures[] = [];
@@ -141,40 +155,45 @@ async function browserFigures(): Promise<Row[]> {
       `API requests from "Оформить" to the live order, online: ${checkout[0]?.requests.join(', ') || 'none'}`,
     );
     return [
-      { figure: 'web bundle, bytes', app: appBundle.raw, reference: referenceBundle.raw },
+      { figure: 'web JS, all chunks, bytes', app: appBundle.raw, reference: referenceBundle.raw },
       {
-        figure: 'web bundle gzipped, bytes',
+        figure: 'web JS, all chunks gzipped, bytes',
         app: appBundle.gzipped,
         reference: referenceBundle.gzipped,
       },
       {
-        figure: `first frame, ms (median of ${RUNS})`,
-        app: medianOf(firstFrame, (r) => r.firstFrameMs),
+        figure: 'entry JS (the page scripts) gzipped, bytes (target 1.5)',
+        app: appEntry.gzipped,
+        reference: referenceEntry.gzipped,
+      },
+      {
+        figure: `splash drawn (the reference: its tab bar), ms (median of ${RUNS})`,
+        app: medianOf(splash, (r) => r.firstFrameMs),
         reference: medianOf(ref, (r) => r.firstFrameMs),
       },
       {
-        figure: 'JS heap after the first frame, bytes',
-        app: medianOf(firstFrame, (r) => r.heapBytes),
+        figure: 'JS heap when the splash is drawn, bytes',
+        app: medianOf(splash, (r) => r.heapBytes),
         reference: medianOf(ref, (r) => r.heapBytes),
       },
       {
-        figure: 'tab shell with a stored region, ms (target 1.5)',
+        figure: `tab bar labels drawn, stored region, ms (median of ${RUNS}; target 1.25)`,
         app: medianOf(shell, (r) => r.firstFrameMs),
         reference: medianOf(ref, (r) => r.firstFrameMs),
       },
       {
-        figure: 'JS heap at the tab shell, bytes (target 3)',
+        figure: 'JS heap at the tab bar labels, bytes (target 1.3)',
         app: medianOf(shell, (r) => r.heapBytes),
         reference: medianOf(ref, (r) => r.heapBytes),
       },
       { figure: 'API requests at that start', app: shell[0]?.apiRequests.length ?? 0 },
       {
-        figure: "home tab's first slider with a stored region, ms (target 2)",
+        figure: "home tab's first slider and news drawn, ms (target 1.6)",
         app: medianOf(home, (r) => r.firstFrameMs),
         reference: medianOf(ref, (r) => r.firstFrameMs),
       },
       {
-        figure: 'API requests up to the first slider',
+        figure: 'API requests up to them',
         app: home[0]?.apiRequests.length ?? 0,
       },
       {
