@@ -55,7 +55,11 @@ export async function measureCheckout(browser: Browser, url: string): Promise<Ch
     });
     const tapAt = Date.now();
     await page.getByTestId('checkout-create-order').click();
-    const frame = page.frameLocator('[data-testid="payment-page"]').getByText('Оплатить');
+    // The provider's page sits in a frame inside the app's own page that holds it to https.
+    const frame = page
+      .frameLocator('[data-testid="payment-page"]')
+      .frameLocator('iframe')
+      .getByText('Оплатить');
     await frame.waitFor();
     const tapToPaymentPageMs = Date.now() - tapAt;
     await frame.click();
