@@ -9,6 +9,9 @@ export const TOUR_GROUPS: readonly {
   readonly stops: readonly TourStop[];
 }[] = [
   { title: 'Start, tabs and system status', stops: START_STOPS },
-  { title: 'Sign-in, profile, addresses, region and web pages', stops: ACCOUNT_STOPS },
-  { title: 'Checkout, live orders, reviews, address search and drawer', stops: ORDER_STOPS },
+  {
+    title: 'Sign-in, profile, addresses, address search, drawer, region and web pages',
+    stops: ACCOUNT_STOPS,
+  },
+  { title: 'Checkout, live orders and reviews', stops: ORDER_STOPS },
 ];

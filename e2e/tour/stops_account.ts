@@ -46,10 +46,17 @@ async function openNewAddress(tour: TourContext): Promise<void> {
   await expect(tour.page.getByTestId('address-screen')).toBeVisible();
 }
 
-/** The check mode of the address search with a street picked from its suggestions. */
-async function pickStreet({ page }: TourContext, typed: string, street: string): Promise<void> {
+/** The address search in check mode, which the test-only gallery opens. */
+async function openCheck({ page }: TourContext): Promise<void> {
   await page.goto('/dev-gallery');
   await page.getByTestId('open-address-check').click();
+  await expect(page.getByTestId('address-search-hint')).toBeVisible();
+}
+
+/** The check mode of the address search with a street picked from its suggestions. */
+async function pickStreet(tour: TourContext, typed: string, street: string): Promise<void> {
+  await openCheck(tour);
+  const { page } = tour;
   await page.getByTestId('address-search-street').pressSequentially(typed);
   await page.getByTestId('address-search-line').filter({ hasText: street }).click();
   await expect(page.getByTestId('address-search-house')).toBeFocused();
@@ -62,7 +69,10 @@ async function openDrawer({ page }: TourContext): Promise<void> {
   await expect(page.getByTestId('drawer-screen')).toBeVisible();
 }
 
-/** Sign-in and code, the profile signed in, personal data, addresses, the region and web pages. */
+/**
+ * Sign-in and code, the profile signed in, personal data, addresses, the address form and search,
+ * the drawer, the region picker from it and the web page.
+ */
 export const ACCOUNT_STOPS: readonly TourStop[] = [
   {
     name: 'sign-in',
@@ -179,12 +189,13 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
       await expect(tour.page.getByTestId('address-delete')).toBeVisible();
     },
   },
+  { name: 'address-search-start', reach: openCheck },
   {
-    name: 'address-search-start',
-    reach: async ({ page }) => {
-      await page.goto('/dev-gallery');
-      await page.getByTestId('open-address-check').click();
-      await expect(page.getByTestId('address-search-hint')).toBeVisible();
+    name: 'address-search',
+    reach: async (tour) => {
+      await openCheck(tour);
+      await tour.page.getByTestId('address-search-street').pressSequentially('ули');
+      await expect(tour.page.getByTestId('address-search-line').nth(2)).toBeVisible();
     },
   },
   {
@@ -213,6 +224,7 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
       await expect(tour.page.getByTestId('address-delivery-unavailable')).toBeVisible();
     },
   },
+  { name: 'drawer', reach: openDrawer },
   {
     name: 'drawer-update',
     reach: async (tour) => {

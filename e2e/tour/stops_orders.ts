@@ -1,4 +1,3 @@
-import { startInMainRegion } from '../app_steps';
 import { openCheckout, seedBasket } from '../checkout_steps';
 import { expect } from '../fixtures';
 import { openHomeTab, signInStored } from '../signed_in';
@@ -217,24 +216,6 @@ export const ORDER_STOPS: readonly TourStop[] = [
       await openHistoryOrder(tour);
       await tour.page.getByTestId('order-repeat').click();
       await expect(tour.page.getByTestId('basket-count-badge')).toBeVisible();
-    },
-  },
-  {
-    name: 'address-search',
-    reach: async ({ page }) => {
-      await page.goto('/dev-gallery');
-      await page.getByTestId('open-address-check').click();
-      await page.getByTestId('address-search-street').pressSequentially('ули');
-      await expect(page.getByTestId('address-search-line').nth(2)).toBeVisible();
-    },
-  },
-  {
-    name: 'drawer',
-    reach: async ({ page }) => {
-      await startInMainRegion(page);
-      await page.getByTestId('tab-ic_menu').click();
-      await page.getByTestId('menu-screen').getByTestId('app-bar-options').click();
-      await expect(page.getByTestId('drawer-screen')).toBeVisible();
     },
   },
 ];
