@@ -64,6 +64,20 @@ async function placeOrders({ page, request, baseURL }: TourContext): Promise<voi
   await expect(page.getByTestId('notification-order-card')).toHaveCount(2);
 }
 
+/** A failed request's transient message, over the app bar, goes by itself. */
+async function messageGone(page: TourContext['page']): Promise<void> {
+  const message = page.getByTestId('message-bar');
+  await expect(message).toBeInViewport();
+  await expect(message).not.toBeInViewport();
+}
+
+/** The next reads of `path` fail with a status the app reports; a screen may read twice. */
+async function failReads({ request, baseURL }: TourContext, path: string): Promise<void> {
+  await request.post(`${baseURL}/__test/faults`, {
+    data: { pathPrefix: path, method: 'GET', status: 404, count: 5 },
+  });
+}
+
 async function openLiveOrder(tour: TourContext): Promise<void> {
   await placeOrders(tour);
   await tour.page.getByTestId('notification-order-open').first().click();
@@ -157,6 +171,22 @@ export const ORDER_STOPS: readonly TourStop[] = [
       await expect(page.getByTestId('order-close')).toBeVisible();
     },
   },
+  {
+    name: 'live-order-failed',
+    reach: async (tour) => {
+      const { page, request, baseURL } = tour;
+      await signInStored(page, request, baseURL, ORDERS_PHONE);
+      const placed = await request.post(`${baseURL}/__test/orders`, {
+        data: { phone: ORDERS_PHONE },
+      });
+      const { id } = (await placed.json()) as { id: number };
+      await openHomeTab(page);
+      await failReads(tour, `/web/orders/${id}/short`);
+      await page.getByTestId('notification-order-open').click();
+      await expect(page.getByTestId('order-screen').getByTestId('full-screen-error')).toBeVisible();
+      await messageGone(page);
+    },
+  },
   { name: 'bar-reviews', reach: openReviewsBar },
   {
     name: 'review-dialog',
@@ -175,20 +205,27 @@ export const ORDER_STOPS: readonly TourStop[] = [
       }).toPass();
     },
   },
+  {
+    name: 'review-failed',
+    reach: async (tour) => {
+      await openReviewsBar(tour);
+      await failReads(tour, '/web/orders/reviews/1');
+      await tour.page.getByTestId('notification-review-open').first().click();
+      await expect(
+        tour.page.getByTestId('order-review-screen').getByTestId('full-screen-error'),
+      ).toBeVisible();
+      await messageGone(tour.page);
+    },
+  },
   { name: 'review-rating', reach: openReview },
   { name: 'review-reasons', reach: rateLow },
   {
     name: 'review-reasons-failed',
     reach: async (tour) => {
-      await tour.request.post(`${tour.baseURL}/__test/faults`, {
-        data: { pathPrefix: '/web/orders/reviews/reasons', status: 404 },
-      });
+      await failReads(tour, '/web/orders/reviews/reasons');
       await rateLow(tour);
       await expect(tour.page.getByTestId('reasons-error')).toBeVisible();
-      // The failed request's message, over the app bar, goes by itself.
-      const message = tour.page.getByText('Ошибка сервера');
-      await expect(message).toBeInViewport();
-      await expect(message).not.toBeInViewport();
+      await messageGone(tour.page);
     },
   },
   {
