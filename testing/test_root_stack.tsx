@@ -16,11 +16,18 @@ export const testHomeRoute: RootRouteEntry<'splash'> = {
   getComponent: () => Home,
 };
 
-/** Draws a root stack on "Главная" with `routes` above it; resolves once it takes routes. */
+/**
+ * Draws a root stack on "Главная" with `routes` above it; resolves once it takes routes. The lazy
+ * routes' modules are loaded first unless a test watches that loading itself.
+ */
 export async function renderRootStack(
   routes: readonly RootRouteEntry[],
   handle: RootNavigatorHandle = new RootNavigatorHandle(),
+  { loadLazyRoutesFirst = true }: { readonly loadLazyRoutesFirst?: boolean } = {},
 ): Promise<RootNavigatorHandle> {
+  // Loading a lazy route's modules takes seconds on a busy machine; done here, the first push of a
+  // test draws its screen as soon as a later one would, within the finders' time.
+  if (loadLazyRoutesFirst) await Promise.all(routes.map((route) => route.load?.()));
   render(
     <RootNavigationContainer
       handle={handle}

@@ -27,7 +27,7 @@ function routeFailing(times: number) {
 describe('a route that loads its module when first drawn', () => {
   it('draws the screen once loaded, and at once on a later visit without loading again', async () => {
     const { entry, loads } = routeFailing(0);
-    const handle = await renderRootStack([entry]);
+    const handle = await renderRootStack([entry], undefined, { loadLazyRoutesFirst: false });
     act(() => void handle.push('SearchMenuRoute'));
     expect(await screen.findByText('Поиск')).toBeTruthy();
     act(() => handle.pop());
@@ -38,7 +38,7 @@ describe('a route that loads its module when first drawn', () => {
 
   it('shows the error placeholder when the module fails, and loads it again on "Повторить"', async () => {
     const { entry, loads } = routeFailing(1);
-    const handle = await renderRootStack([entry]);
+    const handle = await renderRootStack([entry], undefined, { loadLazyRoutesFirst: false });
     act(() => void handle.push('SearchMenuRoute'));
     expect(await screen.findByTestId('route-error')).toBeTruthy();
     expect(screen.queryByText('Поиск')).toBeNull();
