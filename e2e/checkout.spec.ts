@@ -1,19 +1,12 @@
-import type { FrameLocator, Locator } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
-import { openCheckout, seedBasket } from './checkout_steps';
+import { openCheckout, providerFrame, seedBasket } from './checkout_steps';
 import { signInStored } from './signed_in';
 import { codeFor } from './sign_in_steps';
 
 const UUID = 'e2e-checkout';
 const PHONE = '79161234567';
 const ROLL = 1005;
-
-/** The provider's frame, inside the app's own page that holds it to https. */
-function providerFrame(payment: Locator): FrameLocator {
-  return payment.frameLocator('[data-testid="payment-page"]').frameLocator('iframe');
-}
 
 test.beforeEach(async ({ request, baseURL }) => {
   await withoutServerMessages(request, baseURL);

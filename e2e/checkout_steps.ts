@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 
 import { startInMainRegion } from './app_steps';
 import { expect } from './fixtures';
@@ -27,4 +27,9 @@ export async function openCheckout(page: Page, uuid: string): Promise<void> {
   await page.getByTestId('basket-checkout').click();
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
   await expect(page.getByTestId('recipient-section')).toBeVisible();
+}
+
+/** The provider's frame, inside the app's own page that holds it to https. */
+export function providerFrame(payment: Locator): FrameLocator {
+  return payment.frameLocator('[data-testid="payment-page"]').frameLocator('iframe');
 }
