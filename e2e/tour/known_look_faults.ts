@@ -1,10 +1,13 @@
 import type { LookCheck, LookFault } from './look_checks';
 
 interface KnownFault {
-  readonly stop: string;
+  /** The stop it shows on; on any stop when absent (then it may also show nowhere). */
+  readonly stop?: string;
   readonly check: LookCheck;
   /** Part of the fault's place; any place of that check on the stop when absent. */
   readonly where?: string;
+  /** Part of what the check says of it. */
+  readonly detail?: string;
   /** The one size it shows at ('360x640'); both when absent. */
   readonly size?: string;
 }
@@ -28,10 +31,12 @@ export function sortFaults(
   faults: readonly LookFault[],
 ): { readonly unknown: LookFault[]; readonly gone: KnownFault[] } {
   const known = KNOWN_LOOK_FAULTS.filter(
-    (line) => line.stop === stop && (line.size === undefined || line.size === size),
+    (line) => (line.stop ?? stop) === stop && (line.size ?? size) === size,
   );
   return {
     unknown: faults.filter((fault) => !known.some((line) => matches(line, fault))),
-    gone: known.filter((line) => !faults.some((fault) => matches(line, fault))),
+    gone: known.filter(
+      (line) => line.stop !== undefined && !faults.some((fault) => matches(line, fault)),
+    ),
   };
 }

@@ -42,9 +42,23 @@ async function findFaults({ activeColour }: PageArgs): Promise<LookFault[]> {
   };
   const onScreen = (r: DOMRect): boolean =>
     r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < width && r.top < height;
+  /** Whether some of it lies inside every ancestor that clips or scrolls (a list's viewport). */
+  const unclipped = (el: Element): boolean => {
+    const r = el.getBoundingClientRect();
+    for (let up = el.parentElement; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      const apart =
+        r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
+      if (apart) return false;
+    }
+    return true;
+  };
   const drawn = (el: Element): boolean =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    onScreen(el.getBoundingClientRect());
+    onScreen(el.getBoundingClientRect()) &&
+    unclipped(el);
 
   const scrollsSideways = (el: Element): boolean => {
     const style = getComputedStyle(el);
@@ -144,6 +158,8 @@ async function findFaults({ activeColour }: PageArgs): Promise<LookFault[]> {
     const parent = el.parentElement;
     // A parent that clips shows a part of what it holds on purpose (a pager, a slider).
     if (parent === null || floats(el) || parent === document.body || clips(parent)) continue;
+    // A run of words inside a text wraps with it; the text itself is looked at.
+    if (getComputedStyle(el).display === 'inline') continue;
     const p = parent.getBoundingClientRect();
     if (r.left < p.left - slack || r.right > p.right + slack) {
       add(
@@ -184,19 +200,30 @@ async function findFaults({ activeColour }: PageArgs): Promise<LookFault[]> {
   const pictured = (el: Element): boolean =>
     getComputedStyle(el).backgroundImage !== 'none' || /^(IMG|CANVAS|VIDEO|svg)$/.test(el.tagName);
   /**
-   * The colour painted under the element's middle: the first background below it there, or the
-   * nearest one above it in the tree where it lets clicks through. None over a picture.
+   * The colour painted under the element's middle: the first background below it there; none
+   * over a picture or a blur.
    */
   const backgroundUnder = (el: Element): Colour | undefined => {
     const r = el.getBoundingClientRect();
-    const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
-    const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    // Half off the screen or out of its list's viewport, its middle shows nothing to compare.
+    if (x < 0 || y < 0 || x >= width || y >= height) return undefined;
+    for (let up = el.parentElement; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) return undefined;
+    }
     const stack = document.elementsFromPoint(x, y);
-    const at = stack.findIndex((hit) => hit === el || el.contains(hit));
-    const below = at < 0 ? [] : stack.slice(at).filter((hit) => hit !== el && !el.contains(hit));
-    const ancestors: Element[] = [];
-    for (let up = el.parentElement; up !== null; up = up.parentElement) ancestors.push(up);
-    for (const under of at < 0 ? ancestors : below) {
+    // A text that lets clicks through is not in the stack: its nearest ancestor there stands in.
+    const at = stack.findIndex((hit) => hit === el || el.contains(hit) || hit.contains(el));
+    if (at < 0) return undefined;
+    // Under a screen or a veil above it, what shows is not the text.
+    if (stack.slice(0, at).some((above) => pictured(above) || opaque(above) !== undefined)) {
+      return undefined;
+    }
+    for (const under of stack.slice(at).filter((hit) => hit !== el && !el.contains(hit))) {
       if (pictured(under)) return undefined;
       const colour = opaque(under);
       if (colour !== undefined) return colour;

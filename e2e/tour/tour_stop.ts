@@ -11,6 +11,8 @@ export interface TourContext {
 export interface TourStop {
   readonly name: string;
   readonly reach: (tour: TourContext) => Promise<void>;
+  /** The console lines that the stop causes on purpose (a refused request, a caught error). */
+  readonly expectedConsole?: RegExp;
 }
 
 /** The phone sizes the tour draws each stop at. */
