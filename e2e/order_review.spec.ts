@@ -76,3 +76,28 @@ test('a high rating leads to the outside reviews, and the uploaded screenshot to
   await expect(review.getByText('Спасибо за отзыв!')).toBeVisible();
   await expect(page.getByTestId('thanks-coins')).toBeVisible();
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the bar's review cards keep their five stars clear of the button", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await signInStored(page, request, baseURL, '79161234567');
+    await openHomeTab(page);
+    const cards = page.getByTestId('notification-review-card');
+    await expect(cards).toHaveCount(3);
+    for (const card of await cards.all()) {
+      const button = await card.getByTestId('notification-review-open').boundingBox();
+      const stars = await card.getByTestId('icon-ic_star').all();
+      expect(stars).toHaveLength(5);
+      for (const star of stars) {
+        const box = await star.boundingBox();
+        expect(box!.x + box!.width).toBeLessThanOrEqual(button!.x);
+        expect(box!.width).toBeGreaterThan(0);
+      }
+    }
+  });
+});
