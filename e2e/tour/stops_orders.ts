@@ -172,6 +172,19 @@ export const ORDER_STOPS: readonly TourStop[] = [
     },
   },
   {
+    name: 'live-order-preorder',
+    reach: async ({ page, request, baseURL }) => {
+      await signInStored(page, request, baseURL, HISTORY_PHONE);
+      await openHomeTab(page);
+      const preorder = page
+        .getByTestId('notification-order-card')
+        .filter({ hasText: 'Предзаказ' })
+        .getByTestId('notification-order-open');
+      await preorder.click();
+      await expect(page.getByTestId('order-title')).toHaveText(/^Предзаказ/);
+    },
+  },
+  {
     name: 'live-order-failed',
     reach: async (tour) => {
       const { page, request, baseURL } = tour;
