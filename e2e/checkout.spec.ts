@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
 import { openCheckout, providerFrame, seedBasket } from './checkout_steps';
@@ -7,6 +9,21 @@ import { codeFor } from './sign_in_steps';
 const UUID = 'e2e-checkout';
 const PHONE = '79161234567';
 const ROLL = 1005;
+
+/** A signed-in customer's checkout of a basket to a saved address, paid online. */
+async function openOnlineCheckout(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<void> {
+  await signInStored(page, request, baseURL, PHONE);
+  await seedBasket(request, baseURL, UUID, {
+    phone: PHONE,
+    clientAddressId: 1,
+    paymentType: 'online',
+  });
+  await openCheckout(page, UUID);
+}
 
 test.beforeEach(async ({ request, baseURL }) => {
   await withoutServerMessages(request, baseURL);
@@ -173,13 +190,7 @@ test('closing the payment page without paying still ends on the live order', asy
   request,
   baseURL,
 }) => {
-  await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, UUID, {
-    phone: PHONE,
-    clientAddressId: 1,
-    paymentType: 'online',
-  });
-  await openCheckout(page, UUID);
+  await openOnlineCheckout(page, request, baseURL);
   const thankPage = countRequests(page, '/orders/thankPage/');
   await page.getByTestId('checkout-create-order').click();
   const payment = page.getByTestId('order-payment-screen');
@@ -195,13 +206,7 @@ test('the payment page loads later pages over https only', async ({
   baseURL,
   pageErrors,
 }) => {
-  await signInStored(page, request, baseURL, PHONE);
-  await seedBasket(request, baseURL, UUID, {
-    phone: PHONE,
-    clientAddressId: 1,
-    paymentType: 'online',
-  });
-  await openCheckout(page, UUID);
+  await openOnlineCheckout(page, request, baseURL);
   // A provider's pages on another host, over https and over plain http.
   const served: string[] = [];
   await page.route(/^https?:\/\/provider\.test\//, async (route) => {
