@@ -9,6 +9,18 @@ const settings = requireTs('./src/config/app_config.ts', __filename);
 const buildSettings = settings.parseAppConfig(settings.readRawSettings());
 console.log(settings.backendDescription(buildSettings));
 
+// A browser build drops the exports that nothing imports (most of rxjs and date-fns, unused parts
+// of the kit), so the page's first script is smaller. The phone bundle keeps every module whole.
+const argv = process.argv;
+const platformAt = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+const exportsWeb =
+  argv.includes('export') &&
+  (argv.includes('--platform=web') || (platformAt >= 0 && argv[platformAt + 1] === 'web'));
+if (exportsWeb) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when it is first used rather than when the bundle loads, so the first frame does

@@ -7,4 +7,10 @@ export const DateExtension = Object.freeze({
       date.getDate() === other.getDate()
     );
   },
+
+  /** '1990-05-07', the form the server takes a birthday in. */
+  toYearMonthDay(date: Date): string {
+    const pad = (value: number): string => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  },
 });

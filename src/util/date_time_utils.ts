@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
+import { DateExtension } from './date_extension';
 import { StringX } from './string_extension';
 
 export interface DateTimeRange {
@@ -56,7 +57,7 @@ export class DateTimeUtils {
 
   /** '1990-05-07', the form the server takes a birthday in. */
   static formatYearMonthDay(date: Date): string {
-    return ruFormat(date, 'y-MM-dd');
+    return DateExtension.toYearMonthDay(date);
   }
 
   /** '3 февр.' */

@@ -1,7 +1,7 @@
 import { Profile } from '../../domain/profile';
 import type { Token } from '../../domain/token';
 import { BehaviorStream } from '../../platform/reactive/behavior_stream';
-import { DateTimeUtils } from '../../util/date_time_utils';
+import { DateExtension } from '../../util/date_extension';
 import type { BasketInteractor } from '../basket/basket_interactor';
 import type { NotificationInteractor } from '../notification/notification_interactor';
 import type { AuthRepository } from './auth_repository';
@@ -65,7 +65,7 @@ export class AuthInteractor {
     const profile = await this.repository.updateProfile({
       name,
       email,
-      birthday: birthday === undefined ? undefined : DateTimeUtils.formatYearMonthDay(birthday),
+      birthday: birthday === undefined ? undefined : DateExtension.toYearMonthDay(birthday),
     });
     this.profileStream.add(profile);
   }
