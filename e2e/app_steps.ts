@@ -6,6 +6,17 @@ export const FIRST_DISH = 1001;
 export const SECOND_DISH = 1002;
 export const ARBAT = 2;
 
+/**
+ * A basket's lines at branch 1: two paid portions of 1005 and a gift one, a stopped dish (1028)
+ * and one the branch cannot make (1003).
+ */
+export const MIXED_BASKET_LINES = [
+  { menuItemId: 1005, quantity: 2 },
+  { menuItemId: 1005, free: true },
+  { menuItemId: 1028 },
+  { menuItemId: 1003 },
+] as const;
+
 /** The seeded server messages would open over the tabs; the roads start without them. */
 export async function withoutServerMessages(
   request: APIRequestContext,

@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countRequests, startInMainRegion, withoutServerMessages } from './app_steps';
+import {
+  countRequests,
+  MIXED_BASKET_LINES,
+  startInMainRegion,
+  withoutServerMessages,
+} from './app_steps';
 import { signInStored } from './signed_in';
 
 const UUID = 'e2e-basket';
@@ -57,12 +62,7 @@ test('a seeded basket shows its lines, gift, unavailable lines, total and badge'
 }) => {
   const seeded = await seedBasket(request, baseURL, {
     persons: 2,
-    lines: [
-      { menuItemId: PAID, quantity: 2 },
-      { menuItemId: PAID, free: true },
-      { menuItemId: 1028 },
-      { menuItemId: 1003 },
-    ],
+    lines: [...MIXED_BASKET_LINES],
   });
   await openBasketTab(page);
   await expect(page.getByTestId('basket-items-count')).toHaveText('4 шт');

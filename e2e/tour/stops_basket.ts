@@ -1,4 +1,4 @@
-import { startInMainRegion } from '../app_steps';
+import { MIXED_BASKET_LINES, startInMainRegion } from '../app_steps';
 import { expect } from '../fixtures';
 import { seedBasket, type TourContext } from './tour_steps';
 import type { TourStop } from './tour_stop';
@@ -20,12 +20,7 @@ export const BASKET_STOPS: readonly TourStop[] = [
     reach: async (tour) => {
       await openBasket(tour, {
         persons: 2,
-        lines: [
-          { menuItemId: PAID, quantity: 2 },
-          { menuItemId: PAID, free: true },
-          { menuItemId: 1028 },
-          { menuItemId: 1003 },
-        ],
+        lines: [...MIXED_BASKET_LINES],
       });
       await expect(tour.page.getByTestId('basket-items-count')).toHaveText('4 шт');
     },
