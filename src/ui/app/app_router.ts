@@ -1,5 +1,4 @@
 import type { RootRouteName, TestOnlyRouteName } from '../../core/navigation/root_routes';
-import { appHasUpdateDialogRoute } from '../../features/system_status/presentation/app_has_update_dialog';
 import {
   dateSelectorRoute,
   defaultAlertDialogRoute,
@@ -155,7 +154,14 @@ export const AppRouter = {
         (m) => m.OrderReviewRoute,
       ),
   },
-  AppHasUpdateDialogRoute: appHasUpdateDialogRoute,
+  AppHasUpdateDialogRoute: {
+    name: 'AppHasUpdateDialogRoute',
+    kind: 'dialog',
+    load: () =>
+      import('../../features/system_status/presentation/app_has_update_dialog').then(
+        (m) => m.AppHasUpdateDialog,
+      ),
+  },
   OrderReviewDialogRoute: {
     name: 'OrderReviewDialogRoute',
     kind: 'dialog',

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppRouter } from '../../../ui/app/app_router';
 import { DialogController } from '../../../ui/base/dialog/dialog_controller';
 import { renderRootStack, testHomeRoute } from '../../../../testing/test_root_stack';
-import { AppHasUpdateDialog, appHasUpdateDialogRoute } from './app_has_update_dialog';
+import { AppHasUpdateDialog } from './app_has_update_dialog';
 
 const HOME = testHomeRoute.name;
 
 async function openDialog() {
-  const handle = await renderRootStack([appHasUpdateDialogRoute]);
+  const handle = await renderRootStack([AppRouter.AppHasUpdateDialogRoute]);
   let closed = false;
   act(() => {
     void AppHasUpdateDialog.show(new DialogController(handle)).then(() => (closed = true));

@@ -5,7 +5,6 @@ import { SvgXml } from 'react-native-svg';
 import type { DialogController } from '../../../ui/base/dialog/dialog_controller';
 import { DialogScopeContext } from '../../../ui/base/dialog/dialog_scope';
 import { useRootRoute } from '../../../ui/base/navigation/root_navigator_context';
-import type { RootRouteEntry } from '../../../ui/base/navigation/root_route_entry';
 import { SvgIcon } from '../../../ui/common/icons/svg_icon';
 import { symmetric } from '../../../ui/common/edge_insets';
 import { PrimaryButton } from '../../../ui/common/primary_button';
@@ -87,12 +86,6 @@ function AppHasUpdateRoutePage() {
 /** Opens the dialog on the root stack; completes when it is closed. */
 AppHasUpdateDialog.show = async (dialogs: DialogController): Promise<void> => {
   await dialogs.showDialogRoute('AppHasUpdateDialogRoute');
-};
-
-export const appHasUpdateDialogRoute: RootRouteEntry<'AppHasUpdateDialogRoute'> = {
-  name: 'AppHasUpdateDialogRoute',
-  kind: 'dialog',
-  getComponent: () => AppHasUpdateDialog,
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { PlatformAlertDialog } from '../../common/platform_alert_dialog';
-import { startOfDay } from '../date_picker/calendar';
 import type { NavigationPort } from '../../../core/navigation/navigation_port';
 import type { RouteParamsArg } from '../../../core/navigation/root_routes';
 import {
@@ -8,7 +7,7 @@ import {
   type SheetConstraints,
 } from './dialog_content_store';
 import type { DialogScope } from './dialog_scope';
-import { dateSelectorContent, type ContentRouteName } from './dialog_routes';
+import type { ContentRouteName } from './dialog_routes';
 
 /** Dialogs that are routes of their own, drawn by their own page. */
 export type OwnDialogRouteName = 'AppHasUpdateDialogRoute' | 'OrderReviewDialogRoute';
@@ -69,10 +68,11 @@ export class DialogController {
   }
 
   /** A day from 1 January 1900 to today, or undefined when cancelled. */
-  showDateSelector(): Promise<Date | undefined> {
-    return this.open<Date>('DateSelectorRoute', {
-      content: dateSelectorContent(startOfDay(this.now())),
-    });
+  async showDateSelector(): Promise<Date | undefined> {
+    const now = this.now();
+    // The picker comes in a chunk of its own, fetched when it is first asked for.
+    const { dateSelectorContent } = await import('../date_picker/date_selector_content');
+    return this.open<Date>('DateSelectorRoute', { content: dateSelectorContent(now) });
   }
 
   /** A dialog whose route draws it (the update offer, the review invitation). */

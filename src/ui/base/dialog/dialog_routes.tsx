@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
 import type { ContentRouteParams } from '../../../core/navigation/root_routes';
-import { DatePickerDialog } from '../date_picker/date_picker_dialog';
 import type { RootRouteEntry } from '../navigation/root_route_entry';
 import { useRootRoute } from '../navigation/root_navigator_context';
 import {
@@ -56,22 +55,6 @@ function DialogRoute() {
       <Consumer>{(c) => renderDialogContent(stored.content, { close: c })}</Consumer>
     </DialogFrame>
   );
-}
-
-/** The date picker content of the date selector route. */
-export function dateSelectorContent(today: Date) {
-  const first = new Date(1900, 0, 1);
-  return function dateSelector(scope: { close(result?: unknown): void }) {
-    return (
-      <DatePickerDialog
-        initialDate={today}
-        firstDate={first}
-        lastDate={today}
-        onPick={(date) => scope.close(date)}
-        onCancel={() => scope.close(undefined)}
-      />
-    );
-  };
 }
 
 export const defaultSheetRoute: RootRouteEntry<'DefaultSheetRoute'> = {

@@ -2,26 +2,26 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { RouteErrorPage } from './route_error_boundary';
 
-type Load = () => Promise<ComponentType>;
+type Load<P extends object> = () => Promise<ComponentType<P>>;
 
-interface Loader {
-  loaded: ComponentType | undefined;
-  pending: Promise<ComponentType> | undefined;
+interface Loader<P extends object> {
+  loaded: ComponentType<P> | undefined;
+  pending: Promise<ComponentType<P>> | undefined;
 }
 
 /**
- * A route component that loads its screen's module on first draw. Until the module is there the
+ * A route component (or a screen that only some states show) that loads its module on first draw. Until the module is there the
  * route draws nothing; a module that fails to load shows the route's error placeholder, whose
  * "Повторить" asks for it again. Once loaded, the screen draws at once on every later visit.
  */
-export type LazyScreen = ComponentType & {
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
   /** Fetches the module ahead of the first draw; a failure is left for that draw to show. */
   readonly preload: () => void;
 };
 
-export function lazyRouteScreen(load: Load): LazyScreen {
-  const loader: Loader = { loaded: undefined, pending: undefined };
-  const request = (): Promise<ComponentType> =>
+export function lazyRouteScreen<P extends object = object>(load: Load<P>): LazyScreen<P> {
+  const loader: Loader<P> = { loaded: undefined, pending: undefined };
+  const request = (): Promise<ComponentType<P>> =>
     (loader.pending ??= load().then(
       (screen) => {
         loader.loaded = screen;
@@ -33,10 +33,10 @@ export function lazyRouteScreen(load: Load): LazyScreen {
       },
     ));
 
-  function LazyRouteScreen() {
+  function LazyRouteScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ readonly error: unknown }>();
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loader.loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loader.loaded);
     useEffect(() => {
       if (Screen !== undefined) return undefined;
       let live = true;
@@ -48,7 +48,7 @@ export function lazyRouteScreen(load: Load): LazyScreen {
         live = false;
       };
     }, [Screen, attempt]);
-    if (Screen !== undefined) return <Screen />;
+    if (Screen !== undefined) return <Screen {...props} />;
     if (failure !== undefined) {
       return (
         <RouteErrorPage

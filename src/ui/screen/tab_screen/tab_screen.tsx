@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { SystemStatusData } from '../../../features/system_status/data/models/system_status_data';
-import { AppMaintenanceScreen } from '../../../features/system_status/presentation/app_maintenance_screen';
-import { AppNeedUpdateScreen } from '../../../features/system_status/presentation/app_need_update_screen';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { useWidgetModel } from '../../../platform/widget_model';
 import { lazyRouteScreen } from '../../base/navigation/lazy_route_screen';
@@ -15,6 +13,18 @@ import { createTabsWM } from './tabs_widget_model';
 // The drawer's content is drawn only when it opens, so it comes in a chunk of its own.
 const DrawerScreen = lazyRouteScreen(() =>
   import('../drawer/drawer_screen').then((m) => m.DrawerScreen),
+);
+
+// So are the screens that the server's status puts in place of the tabs.
+const AppMaintenanceScreen = lazyRouteScreen(() =>
+  import('../../../features/system_status/presentation/app_maintenance_screen').then(
+    (m) => m.AppMaintenanceScreen,
+  ),
+);
+const AppNeedUpdateScreen = lazyRouteScreen(() =>
+  import('../../../features/system_status/presentation/app_need_update_screen').then(
+    (m) => m.AppNeedUpdateScreen,
+  ),
 );
 
 export type ShellFace = 'maintenance' | 'needUpdate' | 'tabs';

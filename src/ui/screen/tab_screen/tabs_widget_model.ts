@@ -8,8 +8,6 @@ import { serviceLocator } from '../../../di/service_locator';
 import type { Basket } from '../../../domain/basket';
 import { SystemStatusCubit } from '../../../features/system_status/domain/system_status_cubit';
 import type { SystemStatusState } from '../../../features/system_status/domain/system_status_state';
-import { OrderReviewDialog } from '../../../features/order_review/presentation/order_review_dialog';
-import { AppHasUpdateDialog } from '../../../features/system_status/presentation/app_has_update_dialog';
 import { UserNotificationBloc } from '../../../features/user_notification/domain/user_notification_bloc';
 import type { UserNotificationState } from '../../../features/user_notification/domain/user_notification_state';
 import { AuthInteractor } from '../../../interactor/auth/auth_interactor';
@@ -22,7 +20,6 @@ import { Action, StreamedState, WidgetModel } from '../../../platform/widget_mod
 import { reportError } from '../../../report_error';
 import { DialogController } from '../../base/dialog/dialog_controller';
 import { ScaffoldHandle } from '../../base/navigation/scaffold_handle';
-import { showInfoDialog } from '../tabs/home/widgets/info_dialog';
 import type { TabScreenFactory } from './tab_screen_factory';
 import { TabShellSignals } from './tab_shell_signals';
 
@@ -146,12 +143,24 @@ export function createTabsWM(factory: TabScreenFactory): TabsWidgetModel {
     signals: new TabShellSignals({
       preferences: serviceLocator.get(Preferences),
       systemStatus,
-      showUpdateDialog: () => AppHasUpdateDialog.show(dialogs),
-      showMessageDialog: (message, onButton) => showInfoDialog(message, onButton, dialogs),
+      // The dialogs come in chunks of their own: most starts show none of them.
+      showUpdateDialog: () =>
+        import('../../../features/system_status/presentation/app_has_update_dialog').then((m) =>
+          m.AppHasUpdateDialog.show(dialogs),
+        ),
+      showMessageDialog: (message, onButton) =>
+        import('../tabs/home/widgets/info_dialog').then((m) =>
+          m.showInfoDialog(message, onButton, dialogs),
+        ),
       popTop: (result) => navigator.pop(result),
       changeTab: (tab) => tabs.changeTab(tab),
       showOrderReview: (review) =>
-        OrderReviewDialog.show(review, { preferences: serviceLocator.get(Preferences), dialogs }),
+        import('../../../features/order_review/presentation/order_review_dialog').then((m) =>
+          m.OrderReviewDialog.show(review, {
+            preferences: serviceLocator.get(Preferences),
+            dialogs,
+          }),
+        ),
       reportUncaught,
     }),
   });
