@@ -39,6 +39,15 @@ async function setStatus(
 /** The first start, the five tabs signed out, the system status screens and dialogs. */
 export const START_STOPS: readonly TourStop[] = [
   {
+    // The page's own first frame: the app's scripts are held back, so it stays on screen.
+    name: 'splash',
+    reach: async ({ page }) => {
+      await page.route(/\/_expo\/static\/js\//, () => undefined);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#splash svg')).toBeVisible();
+    },
+  },
+  {
     name: 'region-picker',
     reach: async ({ page }) => {
       await page.goto('/');
