@@ -167,6 +167,15 @@ describe('ProfileInfoWidgetModel birthday and deletion', () => {
     expect(updateProfile).toHaveBeenCalledWith({ birthday: new Date(1990, 1, 3) });
   });
 
+  it('tells the customer when the picker cannot be opened, and changes nothing', async () => {
+    const failure = new Error('chunk failed');
+    const { model, deps } = setUp({}, { pickDate: () => Promise.reject(failure) });
+    model.birthdayAction.accept();
+    await flushPromises();
+    expect(deps.showError).toHaveBeenCalledWith(failure);
+    expect(model.changed.value).toBe(false);
+  });
+
   it('opens no picker after "Отмена" and does nothing once a birthday is set', async () => {
     const refused = setUp({}, { confirmBirthday: () => Promise.resolve(false) });
     refused.model.birthdayAction.accept();

@@ -127,7 +127,14 @@ export class ProfileInfoWidgetModel extends WidgetModel {
   private async onBirthdayAction(): Promise<void> {
     if (!this.settable) return;
     if (!(await this.deps.confirmBirthday()) || this.isDisposed) return;
-    const date = await this.deps.pickDate();
+    let date: Date | undefined;
+    try {
+      date = await this.deps.pickDate();
+    } catch (error) {
+      // The picker's code did not arrive: the customer is told, and a later tap asks again.
+      if (!this.isDisposed) this.deps.showError(error);
+      return;
+    }
     if (date === undefined || this.isDisposed) return;
     this.birthday.accept(date);
     this.onFieldChangedAction();
