@@ -79,7 +79,7 @@ describe('PrimaryButton', () => {
         padding={symmetric(12)}
       />,
     );
-    expect(styleOf('b-body').backgroundColor).toBe('#E1E3E6');
+    expect(styleOf('b-body').backgroundColor).toBe(AppColors.border);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
   });
 
@@ -106,7 +106,7 @@ describe('PrimaryButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Далее').props.style).color).toBe(
       StyleRes.textMediumRed.color,
     );
-    expect(styleOf('b-body').backgroundColor).toBe('#E1E3E6');
+    expect(styleOf('b-body').backgroundColor).toBe(AppColors.border);
   });
 });
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { iconXml } from '../../common/icons/icon_xml';
+import { ThemeRes } from '../../res/theme_res';
 import { SplashScreen } from './splash_screen';
 
 describe('SplashScreen', () => {
@@ -21,6 +22,7 @@ describe('SplashScreen', () => {
     const page = readFileSync(join(__dirname, '../../../../public/index.html'), 'utf8');
     const splash = /<div id="splash">\s*(<svg[\s\S]*?<\/svg>)\s*<\/div>/.exec(page);
     expect(splash?.[1]).toBe(iconXml.ic_kestel_splash);
-    expect(page).toMatch(/#splash \{[^}]*background-color: #ffffff;/);
+    const background = ThemeRes.appTheme.scaffoldBackgroundColor;
+    expect(page).toMatch(new RegExp(`#splash \\{[^}]*background-color: ${background};`, 'i'));
   });
 });
