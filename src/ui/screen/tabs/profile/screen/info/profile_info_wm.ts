@@ -53,7 +53,6 @@ export class ProfileInfoWidgetModel extends WidgetModel {
   private readonly initialName: string;
   private readonly initialEmail: string;
   private readonly initialBirthday: Date | undefined;
-  private readonly settable: boolean;
   private busy = false;
 
   // The profile is at hand when the screen is built, so the fields start from it and the
@@ -64,7 +63,6 @@ export class ProfileInfoWidgetModel extends WidgetModel {
     this.initialName = auth.name ?? '';
     this.initialEmail = auth.email ?? '';
     this.initialBirthday = auth.birthday;
-    this.settable = auth.birthday === undefined;
     this.name = new StreamedState(this.initialName);
     this.email = new StreamedState(this.initialEmail);
     this.phone = new StreamedState(StringX.phoneFormatted(auth.phone ?? ''));
@@ -73,7 +71,7 @@ export class ProfileInfoWidgetModel extends WidgetModel {
 
   /** True unless the profile already had a birthday when the screen opened. */
   get isBirthdaySettable(): boolean {
-    return this.settable;
+    return this.initialBirthday === undefined;
   }
 
   override onBind(): void {
@@ -125,7 +123,7 @@ export class ProfileInfoWidgetModel extends WidgetModel {
   }
 
   private async onBirthdayAction(): Promise<void> {
-    if (!this.settable) return;
+    if (!this.isBirthdaySettable) return;
     if (!(await this.deps.confirmBirthday()) || this.isDisposed) return;
     let date: Date | undefined;
     try {
