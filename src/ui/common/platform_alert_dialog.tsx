@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../res/colors';
+import { DIALOG_SIDE_INSET } from '../res/const_res';
 import { StyleRes } from '../res/style_res';
 
 interface Props {
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    marginHorizontal: 40,
+    marginHorizontal: DIALOG_SIDE_INSET,
     minWidth: 280,
     maxWidth: 560,
     elevation: 24,

@@ -38,3 +38,6 @@ export const ConstRes = Object.freeze({
   /** The mascot of the maintenance and update screens: a soft violet shadow. */
   mascotShadows: Object.freeze([shadow(MASCOT_SHADOW, 0.32, 22, 54)]),
 });
+
+/** How far every dialog of the app keeps from the screen's sides. */
+export const DIALOG_SIDE_INSET = 40;

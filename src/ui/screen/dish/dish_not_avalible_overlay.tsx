@@ -5,6 +5,7 @@ import type { Filial } from '../../../domain/filial';
 import { FadingLayer } from '../../base/overlay/fading_layer';
 import { overlayStore } from '../../base/overlay/overlay_store';
 import { AppColors } from '../../res/colors';
+import { DIALOG_SIDE_INSET } from '../../res/const_res';
 import { DishNotAvalibleDialog } from './dish_not_avalible_dialog';
 
 interface ShownOverlay {
@@ -76,8 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.overlayVeil,
     alignItems: 'stretch',
     justifyContent: 'center',
-    // The inset every dialog of the app keeps from the screen's edges.
-    paddingHorizontal: 40,
+    paddingHorizontal: DIALOG_SIDE_INSET,
     paddingVertical: 24,
   },
   dialog: { backgroundColor: AppColors.transparent },

@@ -7,6 +7,7 @@ import { symmetric } from '../../../common/edge_insets';
 import { SvgIcon } from '../../../common/icons/svg_icon';
 import { PrimaryButton } from '../../../common/primary_button';
 import { AppColors } from '../../../res/colors';
+import { DIALOG_SIDE_INSET } from '../../../res/const_res';
 import { StyleRes } from '../../../res/style_res';
 
 interface Props {
@@ -68,8 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 18,
     padding: 20,
-    // The inset every dialog of the app keeps from the screen's edges.
-    marginHorizontal: 40,
+    marginHorizontal: DIALOG_SIDE_INSET,
     overflow: 'hidden',
   },
   picture: { position: 'absolute', right: 0, bottom: 0 },

@@ -9,6 +9,7 @@ import { symmetric } from '../../../../common/edge_insets';
 import { Loader } from '../../../../common/loader';
 import { PrimaryButton } from '../../../../common/primary_button';
 import { AppColors } from '../../../../res/colors';
+import { DIALOG_SIDE_INSET } from '../../../../res/const_res';
 import { StyleRes } from '../../../../res/style_res';
 import { CircleCloseButton } from './info_dialog_close_button';
 
@@ -108,7 +109,7 @@ export function showInfoDialog(
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 40,
+    marginHorizontal: DIALOG_SIDE_INSET,
     borderRadius: CARD_RADIUS,
     overflow: 'hidden',
     backgroundColor: AppColors.white,

@@ -6,6 +6,7 @@ import { AppImages } from '../../../../common/app_images';
 import { symmetric } from '../../../../common/edge_insets';
 import { PrimaryButton } from '../../../../common/primary_button';
 import { AppColors } from '../../../../res/colors';
+import { DIALOG_SIDE_INSET } from '../../../../res/const_res';
 import { StyleRes } from '../../../../res/style_res';
 import { CircleCloseButton } from './info_dialog_close_button';
 
@@ -45,7 +46,7 @@ export function showWelcomeDialog(controller: DialogController): Promise<boolean
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 40,
+    marginHorizontal: DIALOG_SIDE_INSET,
     padding: 16,
     paddingBottom: 24,
     borderRadius: 18,
