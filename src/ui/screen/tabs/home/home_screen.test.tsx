@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NavigationPort } from '../../../../core/navigation/navigation_port';
 import { Collection } from '../../../../domain/collection';
@@ -69,6 +69,13 @@ function drawHome(fill: (model: HomeWidgetModel) => void) {
   return model;
 }
 
+/** Lets the rows draw the items they keep for the frame after the first. */
+const framesLater = () =>
+  act(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 beforeEach(() => {
   pushes.length = 0;
 });
@@ -77,9 +84,10 @@ describe('the home tab content', () => {
   it.each([
     [5, 5, false],
     [6, 5, true],
-  ])('with %d news shows %d cards, "Все": %s', (count, cards, withAll) => {
+  ])('with %d news shows %d cards, "Все": %s', async (count, cards, withAll) => {
     const news = newsList(count);
     drawHome((model) => model.newsState.content(news));
+    await framesLater();
     expect(screen.getAllByTestId('news-card')).toHaveLength(cards);
     expect(screen.queryByText('Все') !== null).toBe(withAll);
     if (withAll) {
@@ -127,6 +135,24 @@ describe('the home tab content', () => {
     expect(screen.getAllByTestId('dish-card').map((card) => card.props.children)).toEqual([
       'Пепперони',
     ]);
+  });
+
+  // The test window is 750 wide: four cards of 206 fit in its row, two pages of 690 with a peek.
+  it('draws the dishes and sliders that show at once, and the rest a frame later', async () => {
+    const names = Array.from({ length: 9 }, (_, index) => `Блюдо ${index + 1}`);
+    const sliders = names.map((name) => new SliderItem(name, undefined, 'promos/1'));
+    drawHome((model) => {
+      model.recommendationsState.accept([collection('Рекомендуем', names)]);
+      model.slidersState.accept(sliders);
+      // The page kept from an earlier visit shows again, so the pages up to its neighbour come first.
+      model.pageController.settleOn(4);
+    });
+    expect(screen.getAllByTestId('dish-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('slider-item')).toHaveLength(6);
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(9);
+    await framesLater();
+    expect(screen.getAllByTestId('dish-card').map((card) => card.props.children)).toEqual(names);
+    expect(screen.getAllByTestId('slider-item')).toHaveLength(9);
   });
 
   it.each([

@@ -1,14 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Dish } from '../../../../../domain/dish';
-import { FlatList } from '../../../../base/scroll_views';
+import { ScrollView } from '../../../../base/scroll_views';
 import { DishCard } from '../../../../common/cards/dish/dish_card';
 import { DishStyle } from '../../../../common/cards/dish/dish_style';
 import { StyleRes } from '../../../../res/style_res';
+import { cardsOnScreen, useShownCount } from './use_shown_count';
+
+const ROW_PADDING = 10;
+/** A standard card's width with its side margins. */
+const CARD_SLOT = 190 + 2 * 8;
 
 /**
  * A dish collection: its title over a row of dish cards, all as tall as the tallest. The row
- * draws the cards on screen first and the rest after, so the tab appears sooner.
+ * draws the cards on screen first and the rest a frame later, so the tab appears sooner.
  */
 export function DishSection({
   title,
@@ -17,23 +22,25 @@ export function DishSection({
   readonly title: string;
   readonly dishes: readonly Dish[];
 }) {
+  const { width } = useWindowDimensions();
+  const shown = useShownCount(dishes.length, cardsOnScreen(width, ROW_PADDING, CARD_SLOT));
   return (
     <View testID="dish-section">
       <Text style={[StyleRes.title2Bold, styles.title]}>{title}</Text>
-      <FlatList
+      <ScrollView
         horizontal
-        data={dishes}
-        keyExtractor={(dish, index) => `${dish.id ?? 'none'}-${index}`}
-        initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => <DishCard dish={item} style={DishStyle.standard} />}
-      />
+      >
+        {dishes.slice(0, shown).map((dish, index) => (
+          <DishCard key={`${dish.id ?? 'none'}-${index}`} dish={dish} style={DishStyle.standard} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16 },
-  row: { paddingHorizontal: 10, alignItems: 'stretch' },
+  row: { paddingHorizontal: ROW_PADDING, alignItems: 'stretch' },
 });

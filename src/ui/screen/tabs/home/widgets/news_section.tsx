@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { News } from '../../../../../domain/news';
 import { ScrollView } from '../../../../base/scroll_views';
@@ -6,9 +6,14 @@ import { NewsCard } from '../../../../common/cards/news/news_card';
 import { NewsCardStyle } from '../../../../common/cards/news/news_card_style';
 import { ListErrorPlaceholder } from '../../../../common/list_error_placeholder';
 import { StyleRes } from '../../../../res/style_res';
+import { cardsOnScreen, useShownCount } from './use_shown_count';
 
 /** The home tab shows this many news; more make "Все" appear. */
 export const NEWS_SHOWN = 5;
+
+const ROW_PADDING = 10;
+/** A small news card's width with its side margins. */
+const CARD_SLOT = 220 + 2 * 6;
 
 interface Props {
   readonly news?: readonly News[];
@@ -27,6 +32,11 @@ export function NewsSection({
   showPlaceholder = false,
 }: Props) {
   const items = news ?? [];
+  const { width } = useWindowDimensions();
+  const shown = useShownCount(
+    Math.min(items.length, NEWS_SHOWN),
+    cardsOnScreen(width, ROW_PADDING, CARD_SLOT),
+  );
   return (
     <View testID="news-section">
       <View style={styles.header}>
@@ -45,7 +55,7 @@ export function NewsSection({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >
-          {items.slice(0, NEWS_SHOWN).map((item, index) => (
+          {items.slice(0, shown).map((item, index) => (
             <NewsCard key={index} news={item} style={NewsCardStyle.small} />
           ))}
         </ScrollView>
@@ -63,5 +73,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   all: { minHeight: 44, justifyContent: 'center' },
-  row: { paddingHorizontal: 10 },
+  row: { paddingHorizontal: ROW_PADDING },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SliderItem } from '../../../../../domain/slider_item';
-import { FlatList } from '../../../../base/scroll_views';
+import { ScrollView } from '../../../../base/scroll_views';
 import {
   SLIDER_HEIGHT,
   SliderItemCard,
@@ -10,6 +10,7 @@ import {
 } from '../../../../common/cards/slider/slider_item_card';
 import type { PageController } from './page_controller';
 import { PageIndicator } from './page_indicator';
+import { useShownCount } from './use_shown_count';
 
 interface Props {
   readonly sliders: readonly SliderItem[] | undefined;
@@ -24,33 +25,29 @@ export function SlidersSection({ sliders, controller, onPress }: Props) {
   const sidePadding = viewportFractionPadding(width, controller.viewportFraction);
   const items = sliders ?? [];
   const [offset] = useState(() => new Animated.Value(controller.page * pageWidth));
+  // The page kept and its neighbour show at once; the scroll offset needs the pages up to them.
+  const shown = useShownCount(items.length, controller.page + 2);
 
   return (
     <View testID="sliders-section">
       <View style={styles.pages}>
-        <FlatList
+        <ScrollView
           horizontal
-          data={items}
-          keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
-          initialNumToRender={2}
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
           contentOffset={{ x: controller.page * pageWidth, y: 0 }}
-          getItemLayout={(_, index) => ({
-            length: pageWidth,
-            offset: (width - pageWidth) / 2 + index * pageWidth,
-            index,
-          })}
           onScroll={(event) => offset.setValue(event.nativeEvent.contentOffset.x)}
           scrollEventThrottle={16}
           onMomentumScrollEnd={(event) => {
             controller.settleOn(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
           }}
-          renderItem={({ item, index }) => (
+        >
+          {items.slice(0, shown).map((item, index) => (
             <SliderItemCard
+              key={index}
               item={item}
               isFirst={index === 0}
               isLast={index === items.length - 1}
@@ -58,8 +55,8 @@ export function SlidersSection({ sliders, controller, onPress }: Props) {
               pageWidth={pageWidth}
               sidePadding={sidePadding}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
       {items.length > 0 ? (
         <PageIndicator count={items.length} offset={offset} pageWidth={pageWidth} />
