@@ -35,6 +35,55 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Expo's browser export puts the modules that two or more lazy chunks share into one chunk and
+// makes it a script of the page, although the first screens use none of it. The page only links
+// it for an idle-time fetch instead, naming the lazy chunks that use none of its modules; the app
+// loads it before every other lazy chunk (`src/platform/startup/shared_chunk.web.ts`).
+if (exportsWeb) {
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = async (...args) => {
+    const output = await serialize(...args);
+    const graph = args[2];
+    return Array.isArray(output?.artifacts)
+      ? { ...output, artifacts: deferSharedChunk(output.artifacts, graph) }
+      : output;
+  };
+}
+
+function deferSharedChunk(artifacts, graph) {
+  const shared = artifacts.find(
+    (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename),
+  );
+  if (!shared) return artifacts;
+  const sharedModules = new Set(shared.metadata.modulePaths);
+  const usesShared = (asset) =>
+    asset.metadata.modulePaths.some((path) =>
+      [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].some(
+        (dependency) =>
+          !dependency.data.data.asyncType && sharedModules.has(dependency.absolutePath),
+      ),
+    );
+  const standalone = artifacts
+    .filter((asset) => asset.type === 'js' && asset.metadata.isAsync && !usesShared(asset))
+    .map((asset) => `/${asset.filename}`);
+  return [
+    ...artifacts.map((asset) => {
+      if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+      if (asset.type !== 'js' || !asset.metadata.requires?.includes(shared.filename)) return asset;
+      const requires = asset.metadata.requires.filter((name) => name !== shared.filename);
+      return { ...asset, metadata: { ...asset.metadata, requires } };
+    }),
+    // An artifact of this type goes into the page's head as it is, and is written to no file.
+    {
+      type: 'css-external',
+      filename: `${shared.filename}.link`,
+      originFilename: shared.originFilename,
+      metadata: {},
+      source: `<link rel="prefetch" as="script" href="/${shared.filename}" data-shared-chunk data-standalone="${standalone.join(' ')}">`,
+    },
+  ];
+}
+
 // Zipped Lottie animations ship as assets.
 config.resolver.assetExts.push('lottie');
 

@@ -324,22 +324,28 @@ test('a double tap on "Оформить" places one order', FAULT, async ({ page
   await expect(page.getByTestId('order-screen')).toHaveCount(1);
 });
 
-test(
-  'a screen whose code fails to arrive shows the error placeholder, and "Повторить" loads it',
-  FAULT,
-  async ({ page, pageErrors }) => {
-    await page.route('**/_expo/static/js/web/search_menu_route-*.js', (route) => route.abort(), {
-      times: 1,
-    });
-    await startInMainRegion(page);
-    await page.getByTestId('app-bar-search').first().click();
-    const failed = page.getByTestId('route-error');
-    await expect(failed.getByText('Повторить')).toBeVisible();
-    await expect(page.getByTestId('search-screen')).toBeHidden();
+// The search screen's own chunk, and the chunk of modules that it shares with other screens,
+// which the page fetches only when a screen needs it.
+for (const [what, chunk] of [
+  ['own code', 'search_menu_route'],
+  ['code shared with other screens', '__common'],
+]) {
+  test(
+    `a screen whose ${what} fails to arrive shows the error placeholder, and "Повторить" loads it`,
+    FAULT,
+    async ({ page, pageErrors }) => {
+      await page.route(`**/_expo/static/js/web/${chunk}-*.js`, (route) => route.abort());
+      await startInMainRegion(page);
+      await page.getByTestId('app-bar-search').first().click();
+      const failed = page.getByTestId('route-error');
+      await expect(failed.getByText('Повторить')).toBeVisible();
+      await expect(page.getByTestId('search-screen')).toBeHidden();
 
-    await failed.getByText('Повторить').click();
-    await expect(page.getByTestId('search-input')).toBeVisible();
-    await expect(failed).toBeHidden();
-    dropRefusals(pageErrors, /net::ERR_FAILED/);
-  },
-);
+      await page.unroute(`**/_expo/static/js/web/${chunk}-*.js`);
+      await failed.getByText('Повторить').click();
+      await expect(page.getByTestId('search-input')).toBeVisible();
+      await expect(failed).toBeHidden();
+      dropRefusals(pageErrors, /net::ERR_FAILED/);
+    },
+  );
+}

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
 import { initDi } from './di/init_di';
 import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
+import { loadSharedChunkWithLazyChunks } from './platform/startup/shared_chunk';
 import { reportError } from './report_error';
 import { run } from './runner';
 import { RootHost } from './ui/app/root_host';
@@ -11,6 +12,7 @@ import { RootHost } from './ui/app/root_host';
 export function main(): void {
   installUncaughtErrorHandler(catchUnhandledExceptions);
   registerRootComponent(RootHost);
+  loadSharedChunkWithLazyChunks();
   try {
     initDi();
   } catch (error) {
