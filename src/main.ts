@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
 import { initDi } from './di/init_di';
+import { HttpClientRegistry } from './interactor/http_client/http_client_registry';
 import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
 import { loadSharedChunkWithLazyChunks } from './platform/startup/shared_chunk';
 import { reportError } from './report_error';
@@ -13,6 +14,7 @@ export function main(): void {
   installUncaughtErrorHandler(catchUnhandledExceptions);
   registerRootComponent(RootHost);
   loadSharedChunkWithLazyChunks();
+  HttpClientRegistry.loadHttpLibrary();
   try {
     initDi();
   } catch (error) {

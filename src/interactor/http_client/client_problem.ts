@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { DeliveryUnavailableException } from '../common/delivery_unavailable_exception';
 
@@ -123,6 +123,15 @@ function problemOfReply(reply: ServerReply): ClientProblem {
     return { kind: 'dishNotAvailable', ...reply };
   }
   return { kind: 'server', ...reply };
+}
+
+// The HTTP library's own test, which would bring the whole library into the page's first script.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { readonly isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The problem behind a caught error. Never throws. */

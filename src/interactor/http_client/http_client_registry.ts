@@ -1,10 +1,12 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosStatic } from 'axios';
 
 import type { Env } from '../../config/env';
+import { loadOnce } from '../../util/load_once';
 import { AuthInterceptor } from './auth_interceptor';
 import { REQUEST_STEP_ERROR_CODE } from './client_problem';
 import { ContentTypeInterceptor } from './content_type_interceptor';
 import { FilialInterceptor } from './filial_interceptor';
+import type { HttpClient } from './http_client';
 import type { ErrorInterceptor, RequestInterceptor, RequestOptions } from './interceptor';
 import { LoggingInterceptor } from './logging_interceptor';
 import { PlatformInterceptor } from './platform_interceptor';
@@ -22,7 +24,21 @@ export interface ClientOptions {
   readonly adapter?: AxiosAdapter;
 }
 
-function stepFailure(cause: unknown, options: RequestOptions): AxiosError {
+interface HttpLibrary {
+  readonly default: AxiosStatic;
+  readonly AxiosError: typeof AxiosError;
+}
+
+// The library comes in a chunk of its own in the browser build. Its fetch starts with the app
+// (`loadHttpLibrary`), so the first request finds it there; a failed fetch is tried again by
+// the next request.
+const httpLibrary = loadOnce<HttpLibrary>(() => import('axios'));
+
+function stepFailure(
+  { AxiosError }: HttpLibrary,
+  cause: unknown,
+  options: RequestOptions,
+): AxiosError {
   const message = cause instanceof Error ? cause.message : String(cause);
   // A failure without a reply, but not a connection failure: nothing was sent.
   const error = new AxiosError(message, REQUEST_STEP_ERROR_CODE, options);
@@ -30,9 +46,38 @@ function stepFailure(cause: unknown, options: RequestOptions): AxiosError {
   return error;
 }
 
+/** Calls `method` of the client once it is built. */
+function forward<K extends keyof HttpClient>(
+  client: () => Promise<AxiosInstance>,
+  method: K,
+): HttpClient[K] {
+  const call = (...args: unknown[]) =>
+    client().then((built) => (built[method] as (...args: unknown[]) => Promise<unknown>)(...args));
+  return call as HttpClient[K];
+}
+
 export class HttpClientRegistry {
+  /** Starts fetching the HTTP library; the first request would otherwise wait for it. */
+  static loadHttpLibrary(): void {
+    httpLibrary().catch(() => {});
+  }
+
   /** A new, independent client with the common settings and the interceptor chain. */
-  static createClient(env: Env, options: ClientOptions = {}): AxiosInstance {
+  static createClient(env: Env, options: ClientOptions = {}): HttpClient {
+    const client = loadOnce(() =>
+      httpLibrary().then((loaded) => HttpClientRegistry.build(loaded, env, options)),
+    );
+    return {
+      get: forward(client, 'get'),
+      post: forward(client, 'post'),
+      patch: forward(client, 'patch'),
+      delete: forward(client, 'delete'),
+      request: forward(client, 'request'),
+    };
+  }
+
+  private static build(loaded: HttpLibrary, env: Env, options: ClientOptions): AxiosInstance {
+    const axios = loaded.default;
     const client = axios.create({
       baseURL: env.config.baseUrl,
       timeout: CONNECT_TIMEOUT_MS,
@@ -69,7 +114,7 @@ export class HttpClientRegistry {
         try {
           current = await step.onRequest(current);
         } catch (cause) {
-          throw stepFailure(cause, current);
+          throw stepFailure(loaded, cause, current);
         }
       }
       return logging === undefined ? current : logging.onRequest(current);

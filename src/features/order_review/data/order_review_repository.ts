@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { asMap, elementMap, itemsIfPresent } from '../../../domain/json/json_read';
+import type { HttpClient } from '../../../interactor/http_client/http_client';
 import { filePart } from '../../../platform/file_upload/file_part';
 import { OrderReviewData } from './models/order_review_data';
 import { ReasonData } from './models/reason_data';
@@ -46,7 +47,7 @@ function reviewOf(response: AxiosResponse<unknown>): OrderReviewData {
 /** The review endpoints; every answer but the reasons is the whole review again. */
 export class OrderReviewRepository {
   /** Each call takes a new client: the container builds one per lookup. */
-  constructor(private readonly createClient: () => AxiosInstance) {}
+  constructor(private readonly createClient: () => HttpClient) {}
 
   async fetch(reviewId: number): Promise<OrderReviewData> {
     return reviewOf(await this.createClient().get<unknown>(`/orders/reviews/${reviewId}`));

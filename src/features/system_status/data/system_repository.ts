@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../interactor/http_client/http_client';
 import { SystemStatusData } from './models/system_status_data';
 
 export class SystemRepository {
   /** Each fetch takes a new client: the container builds one per lookup. */
-  constructor(private readonly createClient: () => AxiosInstance) {}
+  constructor(private readonly createClient: () => HttpClient) {}
 
   /** The status for the installed version. Only a 200 reply counts; its whole body is the status. */
   async fetch(appVersion: string): Promise<SystemStatusData> {

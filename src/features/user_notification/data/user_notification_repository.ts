@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
 import { asMap } from '../../../domain/json/json_read';
+import type { HttpClient } from '../../../interactor/http_client/http_client';
 import { UserNotificationData } from './models/user_notification_data';
 
 export class UserNotificationRepository {
   /** Each call takes a new client: the container builds one per lookup. */
-  constructor(private readonly createClient: () => AxiosInstance) {}
+  constructor(private readonly createClient: () => HttpClient) {}
 
   /** Only a 200 reply counts; any other status the client delivers fails with its status text. */
   async fetch(): Promise<UserNotificationData> {
