@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Easing } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import {
   SLIDE_MS,
   SNACK_TOAST_TYPE,
   toastMessagePort,
+  toastView,
   trackMessageHost,
   type SnackData,
 } from './toast_port';
@@ -39,9 +40,19 @@ const slide = { type: 'timing', duration: SLIDE_MS, easing: Easing.inOut(Easing.
 
 /** Where transient messages are drawn: the app root places it above the route stack. */
 export function MessageHost() {
+  const wanted = useSyncExternalStore(toastView.subscribe, toastView.wanted);
   useEffect(() => {
     trackMessageHost(true);
     return () => trackMessageHost(false);
+  }, []);
+  return wanted ? <ToastView /> : null;
+}
+
+function ToastView() {
+  // The facility takes calls once its view has mounted (it keeps a ref to the view).
+  useEffect(() => {
+    toastView.drawn(true);
+    return () => toastView.drawn(false);
   }, []);
   return <Toast config={config} topOffset={0} animationConfig={slide} />;
 }
