@@ -9,6 +9,17 @@ describe('MessageHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('draws nothing until the first message, then that message', () => {
+    const view = render(<MessageHost />);
+    expect(view.toJSON()).toBeNull();
+    act(() => {
+      MessageController.show('Адрес сохранён');
+    });
+    expect(screen.getByText('Адрес сохранён')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    view.unmount();
+  });
+
   it.each([
     [MessageType.common, '#0B9446'],
     [MessageType.error, '#E31E24'],
