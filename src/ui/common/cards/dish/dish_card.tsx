@@ -33,7 +33,13 @@ export const DishCard = memo(function DishCard({
   readonly dish: Dish;
   readonly style: DishStyle;
 }) {
-  const model = useWidgetModel(() => createDishWM(dish, style));
+  const model = useWidgetModel(() => {
+    const created = createDishWM(dish, style);
+    // Applied before the first drawing, so the card is not drawn again at once for its own price
+    // and weight; the hook's own load then finds nothing to change.
+    created.onLoad();
+    return created;
+  });
   return <DishCardView model={model} />;
 });
 
@@ -50,7 +56,7 @@ export function DishCardView({ model }: { readonly model: DishWidgetModel }) {
         <View
           style={[
             styles.frame,
-            isMenu ? null : { boxShadow: [...ConstRes.cardShadows] },
+            isMenu ? null : styles.raisedFrame,
             model.style === DishStyle.standard ? styles.fixedWidth : null,
           ]}
         >
@@ -78,6 +84,9 @@ export function DishCardView({ model }: { readonly model: DishWidgetModel }) {
 
 function Picture({ model }: { readonly model: DishWidgetModel }) {
   const isFavourite = useStateOf(model.isFavouriteState);
+  const marketing = model.iconMarketing();
+  const doubling = model.iconDoubling();
+  const type = model.iconType();
   return (
     <View style={styles.picture}>
       <StopVeilArea hasStop={model.hasStop} height={PICTURE_HEIGHT}>
@@ -88,13 +97,17 @@ function Picture({ model }: { readonly model: DishWidgetModel }) {
           borderRadius={13}
           builder={(image) => <View style={styles.imageSurface}>{image}</View>}
         />
-        <View style={styles.topBadges} pointerEvents="none">
-          <DishBadge asset={model.iconMarketing()} size={30} />
-          <DishBadge asset={model.iconDoubling()} size={30} />
-        </View>
-        <View style={styles.typeBadge} pointerEvents="none">
-          <DishBadge asset={model.iconType()} size={30} />
-        </View>
+        {marketing === undefined && doubling === undefined ? null : (
+          <View style={styles.topBadges} pointerEvents="none">
+            <DishBadge asset={marketing} size={30} />
+            <DishBadge asset={doubling} size={30} />
+          </View>
+        )}
+        {type === undefined ? null : (
+          <View style={styles.typeBadge} pointerEvents="none">
+            <DishBadge asset={type} size={30} />
+          </View>
+        )}
       </StopVeilArea>
       <Pressable
         onPress={() => model.likeAction.accept()}
@@ -208,6 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     padding: 10,
   },
+  raisedFrame: { boxShadow: [...ConstRes.cardShadows] },
   fixedWidth: { width: 190 },
   picture: { height: PICTURE_HEIGHT },
   imageSurface: { flex: 1, backgroundColor: AppColors.lightGrey },
