@@ -17,6 +17,8 @@ export function ColorSurface({ color, style, children, testID }: Props) {
   if (change.to !== color) setChange({ from: change.to, to: color });
 
   useEffect(() => {
+    // The first colour is simply shown.
+    if (change.from === change.to) return;
     progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,
