@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../res/colors';
+import { LoaderArc } from './loader_arc';
 
 interface Props {
   readonly color?: string;
@@ -35,18 +35,13 @@ export function Loader({ color = AppColors.brandRed, size = 32 }: Props) {
   return (
     <View testID="loader" style={[styles.box, { width: size, height: size }]}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          />
-        </Svg>
+        <LoaderArc
+          size={size}
+          color={color}
+          strokeWidth={STROKE}
+          radius={radius}
+          dashArray={`${circumference * 0.75} ${circumference}`}
+        />
       </Animated.View>
     </View>
   );
