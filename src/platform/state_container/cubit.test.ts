@@ -10,12 +10,14 @@ class Counter extends Cubit<number> {
 
 class MemoryStore implements PersistedStateStore {
   readonly data = new Map<string, string>();
+  writes = 0;
   constructor(private readonly readDelay = 0) {}
   async read(name: string): Promise<string | null> {
     await new Promise((resolve) => setTimeout(resolve, this.readDelay));
     return this.data.get(name) ?? null;
   }
   async write(name: string, json: string): Promise<void> {
+    this.writes += 1;
     this.data.set(name, json);
   }
 }
@@ -66,6 +68,8 @@ describe('PersistedCubit', () => {
     const second = new PersistedCounter(store);
     await second.restored;
     expect(second.state).toBe(7);
+    // Reading the state back does not write it again.
+    expect(store.writes).toBe(1);
   });
 
   it('ignores an unreadable stored state and never overwrites a newer state with the stored one', async () => {

@@ -15,6 +15,7 @@ export class PersistedCubit<S> extends Cubit<S> {
   readonly restored: Promise<void>;
   private readonly store: PersistedStateStore;
   private changedBeforeRestore = false;
+  private restoring = false;
 
   constructor(
     readonly storageName: string,
@@ -28,6 +29,8 @@ export class PersistedCubit<S> extends Cubit<S> {
   }
 
   protected override onChange(state: S): void {
+    // The state just read back is what the store holds already.
+    if (this.restoring) return;
     this.changedBeforeRestore = true;
     this.store.write(this.storageName, JSON.stringify(this.codec.toJson(state))).catch(() => {
       // A lost write only costs the next start its cached state.
@@ -48,9 +51,12 @@ export class PersistedCubit<S> extends Cubit<S> {
     } catch {
       state = undefined;
     }
-    if (state !== undefined) {
+    if (state === undefined) return;
+    this.restoring = true;
+    try {
       this.emit(state);
-      this.changedBeforeRestore = false;
+    } finally {
+      this.restoring = false;
     }
   }
 }
