@@ -11,13 +11,11 @@ import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle
 import { appRoutes } from './app_router';
 import { createAppWM } from './create_app_wm';
 import { registerAppWideObjects } from './app_wide_objects';
-import { initialSafeArea } from './initial_safe_area';
 
 /** The root: the app-wide objects, the root stack on the splash route, and the start-up flow. */
 export function App() {
   const [navigationObserver] = useState(registerAppWideObjects);
   const [handle] = useState(() => new RootNavigatorHandle());
-  const [safeArea] = useState(initialSafeArea);
   const model = useWidgetModel(() => createAppWM(handle));
 
   useEffect(() => {
@@ -29,7 +27,7 @@ export function App() {
 
   return (
     <View style={styles.root} testID="app-root">
-      <SafeAreaProvider initialMetrics={safeArea}>
+      <SafeAreaProvider>
         <DisableOverscroll>
           <RootNavigationContainer
             handle={handle}
