@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../res/colors';
 import { SvgIcon } from '../common/icons/svg_icon';
+import { NetworkPicture } from './network_picture';
 
 interface Props {
   readonly url?: string | null;
@@ -59,13 +60,14 @@ export function ImageLoader({
   }
 
   const image = (
-    <Image
-      testID="network-image"
-      source={{ uri: url }}
-      style={{ width, height }}
-      contentFit={fit}
-      transition={FADE_MS}
+    <NetworkPicture
+      url={url}
+      width={width}
+      height={height}
+      fit={fit}
+      fadeMs={FADE_MS}
       blurRadius={blurRadius}
+      loaded={phase === 'loaded'}
       onLoad={() => setState({ url, phase: 'loaded' })}
       onError={() => setState({ url, phase: 'failed' })}
     />

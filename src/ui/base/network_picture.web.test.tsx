@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImageLoader } from './image_loader';
+
+// The loader as the browser build draws it.
+jest.mock('./network_picture', () => jest.requireActual('./network_picture.web'));
+
+function picture() {
+  return screen.UNSAFE_getByType('img');
+}
+
+describe('ImageLoader in the browser', () => {
+  it('loads the picture lazily and keeps it transparent over the placeholder until it loads', () => {
+    render(<ImageLoader url="https://img.example/1.png" width={120} height={86} fit="contain" />);
+    expect(picture().props).toMatchObject({ src: 'https://img.example/1.png', loading: 'lazy' });
+    expect(picture().props.style).toMatchObject({ objectFit: 'contain', opacity: 0 });
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    fireEvent(picture(), 'load');
+    expect(picture().props.style).toMatchObject({ opacity: 1, transition: 'opacity 400ms linear' });
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('shows the placeholder alone when the picture fails to load', () => {
+    render(<ImageLoader url="https://img.example/1.png" width={120} height={86} blurRadius={4} />);
+    expect(picture().props.style).toMatchObject({ filter: 'blur(4px)' });
+    fireEvent(picture(), 'error');
+    expect(screen.UNSAFE_queryByType('img')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+});
