@@ -6,7 +6,7 @@ import { ImageLoader } from './image_loader';
 jest.mock('./network_picture', () => jest.requireActual('./network_picture.web'));
 
 function picture() {
-  return screen.UNSAFE_getByType('img');
+  return screen.UNSAFE_getByProps({ loading: 'lazy' });
 }
 
 describe('ImageLoader in the browser', () => {
@@ -24,7 +24,7 @@ describe('ImageLoader in the browser', () => {
     render(<ImageLoader url="https://img.example/1.png" width={120} height={86} blurRadius={4} />);
     expect(picture().props.style).toMatchObject({ filter: 'blur(4px)' });
     fireEvent(picture(), 'error');
-    expect(screen.UNSAFE_queryByType('img')).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ loading: 'lazy' })).toBeNull();
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 });
