@@ -6,7 +6,7 @@ import { newPhoneContext } from './phone_context';
 export interface StartFigures {
   /** Milliseconds from navigation start to the first frame showing everything awaited. */
   readonly firstFrameMs: number;
-  /** Bytes of JS heap in use then, after a garbage collection. */
+  /** Bytes of JS heap in use in that frame, after a garbage collection. */
   readonly heapBytes: number;
   /** Requests the page made to the API during the start. */
   readonly apiRequests: readonly string[];
@@ -15,7 +15,9 @@ export interface StartFigures {
 export async function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS],
+    // The page may collect its garbage and read its heap exactly, so that the heap is taken in
+    // the frame that is measured rather than after a round trip to the page.
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
   });
 }
 
@@ -24,8 +26,9 @@ export type DrawnTarget = { readonly selector: string } | { readonly text: strin
 
 // Runs in the page: notes the time of the animation frame after the one in which every target is
 // first drawn (laid out with a size, below the fold too, and neither hidden nor fully transparent
-// itself or through an ancestor: a fading page counts once it shows). It is a string so that the
-// TypeScript loader's helpers never end up in the page.
+// itself or through an ancestor: a fading page counts once it shows), and the JS heap in use then,
+// after a garbage collection. It is a string so that the TypeScript loader's helpers never end up
+// in the page.
 function drawnWatcher(targets: readonly DrawnTarget[]): string {
   return `(() => {
     const targets = ${JSON.stringify(targets)};
@@ -45,7 +48,12 @@ function drawnWatcher(targets: readonly DrawnTarget[]): string {
     };
     const check = () => {
       if (targets.every((target) => find(target).some(shows))) {
-        requestAnimationFrame(() => { window.__firstFrameMs = performance.now(); });
+        requestAnimationFrame(() => {
+          const at = performance.now();
+          window.gc();
+          window.__heapBytes = performance.memory.usedJSHeapSize;
+          window.__firstFrameMs = at;
+        });
         return;
       }
       requestAnimationFrame(check);
@@ -74,17 +82,19 @@ export async function measureStart(browser: Browser, run: StartRun): Promise<Sta
     });
     await page.addInitScript(drawnWatcher(run.drawn));
     await page.goto(run.url);
-    const firstFrameMs = await page
+    const { firstFrameMs, heapBytes } = await page
       .waitForFunction(
-        () => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs,
+        () => {
+          const frame = window as unknown as { __firstFrameMs?: number; __heapBytes?: number };
+          return frame.__firstFrameMs === undefined
+            ? undefined
+            : { firstFrameMs: frame.__firstFrameMs, heapBytes: frame.__heapBytes ?? 0 };
+        },
         undefined,
         { timeout: 30_000 },
       )
-      .then((handle) => handle.jsonValue() as Promise<number>);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { firstFrameMs, heapBytes: heap.usedSize, apiRequests };
+      .then((handle) => handle.jsonValue() as Promise<{ firstFrameMs: number; heapBytes: number }>);
+    return { firstFrameMs, heapBytes, apiRequests };
   } finally {
     await context.close();
   }
