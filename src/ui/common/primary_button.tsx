@@ -42,7 +42,7 @@ export function PrimaryButton({
   text,
   onPress,
   isEnabled = true,
-  isLoading = false,
+  isLoading: loadingState,
   subtitle,
   icon,
   textStyle,
@@ -54,6 +54,9 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const isLoading = loadingState ?? false;
+  // A button given no loading state never shows the spinner, so it is not measured for one.
+  const canLoad = loadingState !== undefined;
   const tap = isEnabled && !isLoading ? onPress : undefined;
   const hidden = isLoading ? styles.hiddenText : null;
   // White on the disabled grey cannot be read, so a disabled button's own label turns grey.
@@ -64,30 +67,32 @@ export function PrimaryButton({
   const inset = spinnerInset(padding.top ?? 0);
   const loaderSize = Math.max(Math.min(LOADER_SIZE, size.height - 2 * inset), 0);
 
+  const body = (
+    <View
+      testID={testID === undefined ? undefined : `${testID}-body`}
+      style={[
+        styles.body,
+        {
+          backgroundColor: isEnabled ? (color ?? brandRed) : disabledGrey,
+          borderColor: borderColor ?? AppColors.transparent,
+        },
+        paddingOf(padding),
+        height === undefined ? null : { height },
+      ]}
+    >
+      <View style={styles.row}>
+        {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
+        <Text style={[textStyle ?? labelStyle, styles.center, hidden]}>{text}</Text>
+      </View>
+      {subtitle === undefined ? null : (
+        <Text style={[subtitleStyle, styles.center, styles.subtitle, hidden]}>{subtitle}</Text>
+      )}
+    </View>
+  );
+
   return (
     <ScaleTap onPress={tap} testID={testID}>
-      <MeasureSize onChange={setSize}>
-        <View
-          testID={testID === undefined ? undefined : `${testID}-body`}
-          style={[
-            styles.body,
-            {
-              backgroundColor: isEnabled ? (color ?? brandRed) : disabledGrey,
-              borderColor: borderColor ?? AppColors.transparent,
-            },
-            paddingOf(padding),
-            height === undefined ? null : { height },
-          ]}
-        >
-          <View style={styles.row}>
-            {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
-            <Text style={[textStyle ?? labelStyle, styles.center, hidden]}>{text}</Text>
-          </View>
-          {subtitle === undefined ? null : (
-            <Text style={[subtitleStyle, styles.center, styles.subtitle, hidden]}>{subtitle}</Text>
-          )}
-        </View>
-      </MeasureSize>
+      {canLoad ? <MeasureSize onChange={setSize}>{body}</MeasureSize> : <View>{body}</View>}
       {isLoading ? (
         <View
           testID="button-spinner"
