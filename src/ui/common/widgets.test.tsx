@@ -41,7 +41,7 @@ describe('PrimaryButton', () => {
     render(<PrimaryButton testID="b" text="Оформить" onPress={onPress} padding={symmetric(12)} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(styleOf('b-body').backgroundColor).toBe('#E31E24');
+    expect(styleOf('b-body').backgroundColor).toBe(AppColors.brandRed);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe('PrimaryButton', () => {
       <PrimaryButton
         testID="b"
         text="Оформить"
-        color="#000000"
+        color={AppColors.black}
         isEnabled={false}
         isLoading
         onPress={() => {}}
@@ -233,8 +233,8 @@ describe('rows and cards', () => {
   });
 
   it.each([
-    [true, '#E31E24'],
-    [false, '#B8C1CC'],
+    [true, AppColors.brandRed],
+    [false, AppColors.grey150],
   ])('borders a selection card selected=%p in %s', (isSelected, border) => {
     render(<SelectionCard testID="c" text="30 минут" isSelected={isSelected} onPress={() => {}} />);
     expect(styleOf('c').borderColor).toBe(border);

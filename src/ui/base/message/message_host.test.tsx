@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../res/colors';
 import { MessageController } from './message_controller';
 import { MessageHost } from './message_host';
 import { MessageType } from './message_type';
@@ -21,8 +22,8 @@ describe('MessageHost', () => {
   });
 
   it.each([
-    [MessageType.common, '#0B9446'],
-    [MessageType.error, '#E31E24'],
+    [MessageType.common, AppColors.green],
+    [MessageType.error, AppColors.brandRed],
   ])('draws a message of type %p on a bar of %s', (messageType, colour) => {
     const view = render(<MessageHost />);
     act(() => {
