@@ -18,7 +18,7 @@ import { ScaleTap } from '../../scale_tap';
 import { BasketDishCounter } from './basket_dish_counter';
 import { DishBadge } from './dish_badge';
 import { ModificationChips, SectionStyle } from './dish_modification_section';
-import { DishStyle } from './dish_style';
+import { DishStyle, RAISED_DISH_CARD_SIDE_MARGIN, STANDARD_DISH_CARD_WIDTH } from './dish_style';
 import { useShownQuantity } from './shown_quantity';
 import { STOP_TEXT, StopVeilArea } from './stop_veil';
 import { createDishWM, type DishWidgetModel } from './dish_widget_model';
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   // Never wider than its column: the chips wrap instead of widening the card.
   outer: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   menuOuter: {},
-  raisedOuter: { marginHorizontal: 8, marginVertical: 20 },
+  raisedOuter: { marginHorizontal: RAISED_DISH_CARD_SIDE_MARGIN, marginVertical: 20 },
   grow: { flexGrow: 1 },
   frame: {
     flexGrow: 1,
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   raisedFrame: { boxShadow: [...ConstRes.cardShadows] },
-  fixedWidth: { width: 190 },
+  fixedWidth: { width: STANDARD_DISH_CARD_WIDTH },
   picture: { height: PICTURE_HEIGHT },
   imageSurface: { flex: 1, backgroundColor: AppColors.lightGrey },
   topBadges: { position: 'absolute', top: 10, left: 10 },
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  raisedVeil: { marginHorizontal: 8, marginVertical: 20 },
+  raisedVeil: { marginHorizontal: RAISED_DISH_CARD_SIDE_MARGIN, marginVertical: 20 },
   roundVeil: { borderRadius: 18 },
   veilCircle: { backgroundColor: AppColors.white, borderRadius: 40, padding: 8 },
 });

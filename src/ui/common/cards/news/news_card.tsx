@@ -9,6 +9,9 @@ import { NewsCardStyle } from './news_card_style';
 import { NewsDateBadge } from './news_date_badge';
 
 const DEFAULT_WIDTH = 220;
+const SMALL_SIDE_MARGIN = 6;
+/** The room a small card of the default width takes in a row, its side margins included. */
+export const SMALL_NEWS_CARD_SLOT = DEFAULT_WIDTH + 2 * SMALL_SIDE_MARGIN;
 
 const looks = {
   [NewsCardStyle.small]: { nameLines: 2, subNameLines: 2, badge: false },
@@ -64,7 +67,7 @@ export function NewsCard({ news, style, width = DEFAULT_WIDTH }: Props) {
 }
 
 const styles = StyleSheet.create({
-  smallMargin: { marginHorizontal: 6, marginVertical: 16 },
+  smallMargin: { marginHorizontal: SMALL_SIDE_MARGIN, marginVertical: 16 },
   badge: { position: 'absolute', top: 16, left: 16 },
   name: { marginTop: 12 },
   subName: { marginTop: 8 },

@@ -3,13 +3,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Dish } from '../../../../../domain/dish';
 import { ScrollView } from '../../../../base/scroll_views';
 import { DishCard } from '../../../../common/cards/dish/dish_card';
-import { DishStyle } from '../../../../common/cards/dish/dish_style';
+import { DishStyle, STANDARD_DISH_CARD_SLOT } from '../../../../common/cards/dish/dish_style';
 import { StyleRes } from '../../../../res/style_res';
 import { cardsOnScreen, useShownCount } from './use_shown_count';
 
 const ROW_PADDING = 10;
-/** A standard card's width with its side margins. */
-const CARD_SLOT = 190 + 2 * 8;
 
 /**
  * A dish collection: its title over a row of dish cards, all as tall as the tallest. The row
@@ -23,7 +21,10 @@ export function DishSection({
   readonly dishes: readonly Dish[];
 }) {
   const { width } = useWindowDimensions();
-  const shown = useShownCount(dishes.length, cardsOnScreen(width, ROW_PADDING, CARD_SLOT));
+  const shown = useShownCount(
+    dishes.length,
+    cardsOnScreen(width, ROW_PADDING, STANDARD_DISH_CARD_SLOT),
+  );
   return (
     <View testID="dish-section">
       <Text style={[StyleRes.title2Bold, styles.title]}>{title}</Text>

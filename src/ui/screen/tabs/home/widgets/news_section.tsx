@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { News } from '../../../../../domain/news';
 import { ScrollView } from '../../../../base/scroll_views';
-import { NewsCard } from '../../../../common/cards/news/news_card';
+import { NewsCard, SMALL_NEWS_CARD_SLOT } from '../../../../common/cards/news/news_card';
 import { NewsCardStyle } from '../../../../common/cards/news/news_card_style';
 import { ListErrorPlaceholder } from '../../../../common/list_error_placeholder';
 import { StyleRes } from '../../../../res/style_res';
@@ -12,8 +12,6 @@ import { cardsOnScreen, useShownCount } from './use_shown_count';
 export const NEWS_SHOWN = 5;
 
 const ROW_PADDING = 10;
-/** A small news card's width with its side margins. */
-const CARD_SLOT = 220 + 2 * 6;
 
 interface Props {
   readonly news?: readonly News[];
@@ -35,7 +33,7 @@ export function NewsSection({
   const { width } = useWindowDimensions();
   const shown = useShownCount(
     Math.min(items.length, NEWS_SHOWN),
-    cardsOnScreen(width, ROW_PADDING, CARD_SLOT),
+    cardsOnScreen(width, ROW_PADDING, SMALL_NEWS_CARD_SLOT),
   );
   return (
     <View testID="news-section">
