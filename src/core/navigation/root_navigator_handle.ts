@@ -7,10 +7,34 @@ import type { RootRouteName, RouteParamsArg } from './root_routes';
  * container and gives it to its navigation container, which fills it once the stack takes routes.
  * Until then a push completes at once with no result and the queries see an empty stack; code
  * that must not miss the stack waits for `mounted()`.
+ *
+ * The root draws the stack only once it is asked for (`initialRouteName` is set), so that a start
+ * that goes straight to the tab shell draws the stack once, on the shell.
  */
 export class RootNavigatorHandle implements NavigationPort {
   private navigator: NavigationPort | undefined;
   private waiters: ((navigator: NavigationPort) => void)[] = [];
+  private firstRoute: RootRouteName | undefined;
+  private readonly drawListeners = new Set<() => void>();
+
+  /** The route the stack is first drawn on; undefined while nothing has asked for the stack. */
+  get initialRouteName(): RootRouteName | undefined {
+    return this.firstRoute;
+  }
+
+  /** Tells the root when the stack is first asked for. */
+  readonly subscribeToDraw = (listener: () => void): (() => void) => {
+    this.drawListeners.add(listener);
+    return () => this.drawListeners.delete(listener);
+  };
+
+  /** Asks for the stack on `route`; false when it had already been asked for. */
+  private drawOn(route: RootRouteName): boolean {
+    if (this.firstRoute !== undefined) return false;
+    this.firstRoute = route;
+    this.drawListeners.forEach((listener) => listener());
+    return true;
+  }
 
   /** Called by the navigation container once its stack is ready. */
   attach(navigator: NavigationPort): void {
@@ -25,8 +49,12 @@ export class RootNavigatorHandle implements NavigationPort {
     if (this.navigator === navigator) this.navigator = undefined;
   }
 
-  /** Settles with the stack as soon as one is ready (at once when it already is). */
+  /**
+   * Settles with the stack as soon as one is ready (at once when it already is); a stack not
+   * asked for yet is drawn on the splash.
+   */
   mounted(): Promise<NavigationPort> {
+    this.drawOn('splash');
     const navigator = this.navigator;
     if (navigator !== undefined) return Promise.resolve(navigator);
     return new Promise((resolve) => this.waiters.push(resolve));
@@ -62,6 +90,17 @@ export class RootNavigatorHandle implements NavigationPort {
       this.navigator?.removeAllAndPushUnder<R, N>(keep, name, ...params) ??
       Promise.resolve(undefined)
     );
+  }
+
+  /**
+   * `removeAllAndPushUnder` without its result, once the stack is ready. A stack not asked for yet
+   * is drawn on `name` alone instead, unless the address it opens on puts other routes on it.
+   */
+  async replaceAllUnder(keep: RootRouteName, name: RootRouteName): Promise<void> {
+    const drawnOnIt = this.drawOn(name);
+    const stack = await this.mounted();
+    if (drawnOnIt && !stack.canPop() && stack.topRouteName() === name) return;
+    void stack.removeAllAndPushUnder(keep, name);
   }
 
   pop(result?: unknown): void {

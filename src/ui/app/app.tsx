@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,12 +11,20 @@ import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle
 import { appRoutes } from './app_router';
 import { createAppWM } from './create_app_wm';
 import { registerAppWideObjects } from './app_wide_objects';
+import { SplashFace } from '../screen/splash/splash_screen';
 
-/** The root: the app-wide objects, the root stack on the splash route, and the start-up flow. */
+/**
+ * The root: the app-wide objects, the root stack and the start-up flow. The splash stays drawn
+ * until the flow asks for the stack.
+ */
 export function App() {
   const [navigationObserver] = useState(registerAppWideObjects);
   const [handle] = useState(() => new RootNavigatorHandle());
   const model = useWidgetModel(() => createAppWM(handle));
+  const initialRouteName = useSyncExternalStore(
+    handle.subscribeToDraw,
+    () => handle.initialRouteName,
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -29,13 +37,17 @@ export function App() {
     <View style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <DisableOverscroll>
-          <RootNavigationContainer
-            handle={handle}
-            routes={appRoutes}
-            initialRouteName="splash"
-            linking={Platform.OS === 'web'}
-            onStateChange={() => navigationObserver.didChange()}
-          />
+          {initialRouteName === undefined ? (
+            <SplashFace />
+          ) : (
+            <RootNavigationContainer
+              handle={handle}
+              routes={appRoutes}
+              initialRouteName={initialRouteName}
+              linking={Platform.OS === 'web'}
+              onStateChange={() => navigationObserver.didChange()}
+            />
+          )}
           <OverlayHost />
           <MessageHost />
         </DisableOverscroll>

@@ -25,9 +25,8 @@ function setUp(
       calls.push(`reset to ${name}${params === undefined ? '' : ` ${JSON.stringify(params)}`}`);
       return name === 'RegionsRoute' ? regionPicker.promise : Promise.resolve(undefined);
     },
-    removeAllAndPushUnder: (keep: string, name: string) => {
+    replaceAllUnder: async (keep: string, name: string) => {
       calls.push(`reset to ${name} under ${keep}`);
-      return Promise.resolve(undefined);
     },
     push: (name: string) => {
       calls.push(`push ${name}`);

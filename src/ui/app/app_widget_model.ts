@@ -29,7 +29,7 @@ export interface AppWidgetModelDeps {
   /** The root stack; `mounted` settles once it has been drawn and takes routes. */
   readonly navigator: Pick<
     RootNavigatorHandle,
-    'push' | 'removeAllAndPush' | 'removeAllAndPushUnder' | 'popDialogsOnResume' | 'mounted'
+    'push' | 'removeAllAndPush' | 'replaceAllUnder' | 'popDialogsOnResume' | 'mounted'
   >;
   /** Puts the root stack's handle in the service container, for code outside the widget tree. */
   registerNavigationHandle(): void;
@@ -120,9 +120,8 @@ export class AppWidgetModel extends WidgetModel {
       clearTimeout(timer);
     }
     if (this.isDisposed) return;
-    await this.deps.navigator.mounted();
     // A region picker opened by a region reset meanwhile stays on top; the shell goes under it.
-    void this.deps.navigator.removeAllAndPushUnder('RegionsRoute', 'main');
+    await this.deps.navigator.replaceAllUnder('RegionsRoute', 'main');
     this.initDialogs().catch((error: unknown) => this.deps.reportUncaught(error));
     if (failure !== undefined) throw failure;
   }
