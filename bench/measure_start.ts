@@ -24,6 +24,8 @@ export async function launchBenchBrowser(): Promise<Browser> {
 /** What has to be drawn: an element by CSS selector, or a text exactly as the customer reads it. */
 export type DrawnTarget = { readonly selector: string } | { readonly text: string };
 
+const FIGURES_MESSAGE = 'start-figures ';
+
 // Runs in the page: notes the time of the animation frame after the one in which every target is
 // first drawn (laid out with a size, below the fold too, and neither hidden nor fully transparent
 // itself or through an ancestor: a fading page counts once it shows), and the JS heap in use then,
@@ -51,8 +53,8 @@ function drawnWatcher(targets: readonly DrawnTarget[]): string {
         requestAnimationFrame(() => {
           const at = performance.now();
           window.gc();
-          window.__heapBytes = performance.memory.usedJSHeapSize;
-          window.__firstFrameMs = at;
+          console.debug(${JSON.stringify(FIGURES_MESSAGE)} + JSON.stringify({
+            firstFrameMs: at, heapBytes: performance.memory.usedJSHeapSize }));
         });
         return;
       }
@@ -81,19 +83,16 @@ export async function measureStart(browser: Browser, run: StartRun): Promise<Sta
       if (path.startsWith('/web/')) apiRequests.push(`${request.method()} ${path}`);
     });
     await page.addInitScript(drawnWatcher(run.drawn));
+    // The figures come back as a console message: evaluating anything in the page while it starts
+    // would put the test driver's own script on the page's main thread.
+    const message = page.waitForEvent('console', {
+      predicate: (entry) => entry.text().startsWith(FIGURES_MESSAGE),
+      timeout: 30_000,
+    });
     await page.goto(run.url);
-    const { firstFrameMs, heapBytes } = await page
-      .waitForFunction(
-        () => {
-          const frame = window as unknown as { __firstFrameMs?: number; __heapBytes?: number };
-          return frame.__firstFrameMs === undefined
-            ? undefined
-            : { firstFrameMs: frame.__firstFrameMs, heapBytes: frame.__heapBytes ?? 0 };
-        },
-        undefined,
-        { timeout: 30_000 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<{ firstFrameMs: number; heapBytes: number }>);
+    const { firstFrameMs, heapBytes } = JSON.parse(
+      (await message).text().slice(FIGURES_MESSAGE.length),
+    ) as { firstFrameMs: number; heapBytes: number };
     return { firstFrameMs, heapBytes, apiRequests };
   } finally {
     await context.close();
