@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
 import { catchUnhandledExceptions } from './catch_unhandled_exceptions';
 import { initDi } from './di/init_di';
 import { HttpClientRegistry } from './interactor/http_client/http_client_registry';
@@ -7,12 +5,12 @@ import { installUncaughtErrorHandler } from './platform/startup/error_hooks';
 import { loadSharedChunkWithLazyChunks } from './platform/startup/shared_chunk';
 import { reportError } from './report_error';
 import { run } from './runner';
-import { RootHost } from './ui/app/root_host';
+import { registerRootHostAtStart } from './ui/app/root_registration';
 
 /** The entry point: guards the whole run, fills the service container and starts the app. */
 export function main(): void {
   installUncaughtErrorHandler(catchUnhandledExceptions);
-  registerRootComponent(RootHost);
+  registerRootHostAtStart();
   loadSharedChunkWithLazyChunks();
   HttpClientRegistry.loadHttpLibrary();
   try {

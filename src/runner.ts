@@ -17,6 +17,7 @@ import { reportError } from './report_error';
 import { createRoot } from './ui/app/create_root';
 import { loadAppFonts } from './ui/res/fonts';
 import { showRoot } from './ui/app/root_host';
+import { registerRootHostWithRoot } from './ui/app/root_registration';
 
 /** The steps of the start, in the order they run; tests replace them. */
 export interface StartSteps {
@@ -51,6 +52,7 @@ export function defaultStartSteps(): StartSteps {
       // The faces swap in when loaded; until then text draws in the system face.
       loadAppFonts().catch((error: unknown) => reportError(error, { fatal: false }));
       showRoot(createRoot);
+      registerRootHostWithRoot();
     },
     reportHandled: (error) => reportError(error, { fatal: false }),
   };
