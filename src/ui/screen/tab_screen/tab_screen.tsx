@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { SystemStatusData } from '../../../features/system_status/data/models/system_status_data';
@@ -51,17 +51,24 @@ export function TabScreen() {
     return () => resumed.remove();
   }, [model]);
 
+  // The same element for every status that keeps the tabs, so that a status fetch (a new
+  // state at its start and at its end) does not draw the whole shell again.
+  const tabs = useMemo(
+    () => (
+      <View style={styles.root} testID="tab-screen">
+        <TabHost model={model} />
+        <EndDrawer handle={model.scaffoldHandle}>
+          <DrawerScreen />
+        </EndDrawer>
+      </View>
+    ),
+    [model],
+  );
+
   const face = shellFace(status);
   if (face === 'maintenance') return <AppMaintenanceScreen systemStatus={model.systemStatus} />;
   if (face === 'needUpdate') return <AppNeedUpdateScreen />;
-  return (
-    <View style={styles.root} testID="tab-screen">
-      <TabHost model={model} />
-      <EndDrawer handle={model.scaffoldHandle}>
-        <DrawerScreen />
-      </EndDrawer>
-    </View>
-  );
+  return tabs;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
