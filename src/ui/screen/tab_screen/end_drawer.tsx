@@ -38,12 +38,13 @@ export function EndDrawer({
   );
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-    if (!open) return;
+    if (!open) {
+      // Closed, the drawer draws nothing, so there is nothing to slide out: the next opening
+      // starts from the edge.
+      progress.setValue(0);
+      return;
+    }
+    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setOpen(false);
       return true;
