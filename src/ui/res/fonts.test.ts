@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
 import { fontFaces, fontFamilyFor } from './font_families';
-import { appFonts, loadAppFonts } from './fonts';
+import { appFonts } from './font_files';
+import { loadAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 

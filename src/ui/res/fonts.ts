@@ -2,8 +2,6 @@ import { loadAsync } from 'expo-font';
 
 import { appFonts } from './font_files';
 
-export { appFonts };
-
 export function loadAppFonts(): Promise<void> {
   return loadAsync(appFonts);
 }

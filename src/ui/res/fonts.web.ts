@@ -3,8 +3,6 @@ import type { FontSource } from 'expo-font';
 
 import { appFonts } from './font_files';
 
-export { appFonts };
-
 const STYLE_ID = 'app-font-faces';
 
 function uriOf(source: FontSource): string {
