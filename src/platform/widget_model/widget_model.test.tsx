@@ -52,6 +52,22 @@ describe('widget model binding', () => {
     expect(external.observed).toBe(false);
   });
 
+  it('can load the model as it is made, before the first drawing, and then only binds it', () => {
+    const external = new Subject<number>();
+    let made: CounterWidgetModel | undefined;
+    let drawnAfter: string[] | undefined;
+    function EarlyCounter() {
+      const wm = useWidgetModel(() => (made = new CounterWidgetModel(external)), {
+        loadOnCreate: true,
+      });
+      drawnAfter ??= [...wm.calls];
+      return <Text>{`count ${wm.countState.value}`}</Text>;
+    }
+    render(<EarlyCounter />);
+    expect(drawnAfter).toEqual(['load']);
+    expect(made?.calls).toEqual(['load', 'bind']);
+  });
+
   it('keeps the last data through loading and error', () => {
     const state = new EntityStreamedState<string[]>();
     state.content(['a']);

@@ -33,13 +33,9 @@ export const DishCard = memo(function DishCard({
   readonly dish: Dish;
   readonly style: DishStyle;
 }) {
-  const model = useWidgetModel(() => {
-    const created = createDishWM(dish, style);
-    // Applied before the first drawing, so the card is not drawn again at once for its own price
-    // and weight; the hook's own load then finds nothing to change.
-    created.onLoad();
-    return created;
-  });
+  // The first toggle is applied before the first drawing, so the card is not drawn again at
+  // once for its own price and weight.
+  const model = useWidgetModel(() => createDishWM(dish, style), { loadOnCreate: true });
   return <DishCardView model={model} />;
 });
 
