@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useWidgetModel } from '../../platform/widget_model';
 import { DisableOverscroll } from '../base/disable_overscroll';
+import { initialSafeArea } from '../base/initial_safe_area';
 import { MessageHost } from '../base/message/message_host';
 import { RootNavigationContainer } from '../base/navigation/root_navigation_container';
 import { OverlayHost } from '../base/overlay/overlay_host';
@@ -35,7 +36,7 @@ export function App() {
 
   return (
     <View style={styles.root} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <DisableOverscroll>
           {initialRouteName === undefined ? (
             <SplashFace />

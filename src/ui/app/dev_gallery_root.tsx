@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DisableOverscroll } from '../base/disable_overscroll';
+import { initialSafeArea } from '../base/initial_safe_area';
 import { MessageHost } from '../base/message/message_host';
 import { RootNavigationContainer } from '../base/navigation/root_navigation_container';
 import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
@@ -25,7 +26,7 @@ export function DevGalleryRoot() {
     return created;
   });
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <DisableOverscroll>
         <View style={styles.root}>
           <RootNavigationContainer
