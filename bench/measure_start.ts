@@ -17,7 +17,17 @@ export async function launchBenchBrowser(): Promise<Browser> {
     executablePath: findChromium(),
     // The page may collect its garbage and read its heap exactly, so that the heap is taken in
     // the frame that is measured rather than after a round trip to the page.
-    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
+    //
+    // The test driver asks for the script stack behind every request the page makes. V8 keeps no
+    // source positions for code until something asks for them, so each such stack has it parse
+    // its functions again: at a start, the whole entry script once and then every function on
+    // those stacks, about a quarter of the time to the tab bar. A customer's browser, with no
+    // driver attached, never does this, so V8 keeps the positions as it compiles instead.
+    args: [
+      ...CHROMIUM_ARGS,
+      '--js-flags=--expose-gc --no-enable-lazy-source-positions',
+      '--enable-precise-memory-info',
+    ],
   });
 }
 
