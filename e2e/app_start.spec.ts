@@ -54,6 +54,8 @@ test.describe('the start draws something in every frame', () => {
 
     await page.getByText('Москва').first().click();
     await page.getByTestId('welcome-dialog-close').click();
+    // Closing it goes back in the page's history; a reload while that runs would be cut off.
+    await expect(page.getByTestId('welcome-dialog')).toBeHidden();
     await page.reload();
     const storedRegion = await facesUntil(page, () =>
       expect(page.getByText('Акции')).toBeVisible(),

@@ -14,6 +14,8 @@ async function startInTver(page: Page): Promise<void> {
   await expect(page.getByText('Регионы')).toBeVisible();
   await page.getByText('Тверь').click();
   await page.getByTestId('welcome-dialog-close').click();
+  // Closing it goes back in the page's history; a reload while that runs would be cut off.
+  await expect(page.getByTestId('welcome-dialog')).toBeHidden();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 

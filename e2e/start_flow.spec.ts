@@ -61,6 +61,8 @@ test('maintenance mode shows the maintenance screen, and its end brings the tabs
   await page.goto('/');
   await chooseMainRegion(page);
   await page.getByTestId('welcome-dialog-close').click();
+  // Closing it goes back in the page's history; a reload while that runs would be cut off.
+  await expect(page.getByTestId('welcome-dialog')).toBeHidden();
 
   await request.post(`${baseURL}/__test/systemStatus`, { data: { maintenanceMode: true } });
   await page.reload();
