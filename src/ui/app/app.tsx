@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,10 +22,7 @@ export function App() {
   const [navigationObserver] = useState(registerAppWideObjects);
   const [handle] = useState(() => new RootNavigatorHandle());
   const model = useWidgetModel(() => createAppWM(handle));
-  const initialRouteName = useSyncExternalStore(
-    handle.subscribeToDraw,
-    () => handle.initialRouteName,
-  );
+  const initialRouteName = useRouteToDraw(handle);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -55,6 +52,23 @@ export function App() {
       </SafeAreaProvider>
     </View>
   );
+}
+
+/**
+ * The route the flow asks the stack to be drawn on. Not a synchronous store: React would then run
+ * the new stack's effects (the first tab's reads and the rest) before the browser draws it, so the
+ * shell's first frame would wait for them; as a plain update it is drawn first.
+ */
+function useRouteToDraw(handle: RootNavigatorHandle) {
+  const [route, setRoute] = useState(handle.initialRouteName);
+  useEffect(() => {
+    const update = () => setRoute(handle.initialRouteName);
+    const unsubscribe = handle.subscribeToDraw(update);
+    // The flow may have asked before this subscription.
+    update();
+    return unsubscribe;
+  }, [handle]);
+  return route;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
