@@ -36,11 +36,14 @@ export type DrawnTarget = { readonly selector: string } | { readonly text: strin
 
 const FIGURES_MESSAGE = 'start-figures ';
 
-// Runs in the page: notes the time of the animation frame after the one in which every target is
-// first drawn (laid out with a size, below the fold too, and neither hidden nor fully transparent
-// itself or through an ancestor: a fading page counts once it shows), and the JS heap in use then,
-// after a garbage collection. It is a string so that the TypeScript loader's helpers never end up
-// in the page.
+// Runs in the page: notes the time at which the first frame that draws every target (laid out with
+// a size, below the fold too, and neither hidden nor fully transparent itself or through an
+// ancestor: a fading page counts once it shows) has been rendered, and the JS heap in use then,
+// after a garbage collection. A task of the highest priority posted from that frame's animation
+// callback runs as soon as the frame is rendered, ahead of what the page has queued; the next
+// frame's callback would also count the work the page does after it, which the customer does not
+// wait for, as the frame is on screen by then. It is a string so that the TypeScript loader's
+// helpers never end up in the page.
 function drawnWatcher(targets: readonly DrawnTarget[]): string {
   return `(() => {
     const targets = ${JSON.stringify(targets)};
@@ -60,12 +63,12 @@ function drawnWatcher(targets: readonly DrawnTarget[]): string {
     };
     const check = () => {
       if (targets.every((target) => find(target).some(shows))) {
-        requestAnimationFrame(() => {
+        scheduler.postTask(() => {
           const at = performance.now();
           window.gc();
           console.debug(${JSON.stringify(FIGURES_MESSAGE)} + JSON.stringify({
             firstFrameMs: at, heapBytes: performance.memory.usedJSHeapSize }));
-        });
+        }, { priority: 'user-blocking' });
         return;
       }
       requestAnimationFrame(check);
