@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { withoutServerMessages } from './app_steps';
+import { closeWelcomeDialog, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 
 test('the app starts and shows its root', async ({ page }) => {
@@ -53,9 +53,7 @@ test.describe('the start draws something in every frame', () => {
     expect(firstStart).toEqual(['page splash', 'app']);
 
     await page.getByText('Москва').first().click();
-    await page.getByTestId('welcome-dialog-close').click();
-    // Closing it goes back in the page's history; a reload while that runs would be cut off.
-    await expect(page.getByTestId('welcome-dialog')).toBeHidden();
+    await closeWelcomeDialog(page);
     await page.reload();
     const storedRegion = await facesUntil(page, () =>
       expect(page.getByText('Акции')).toBeVisible(),

@@ -33,6 +33,15 @@ export async function startInMainRegion(page: Page): Promise<void> {
   await page.getByTestId('welcome-dialog-close').click();
 }
 
+/**
+ * Closes the welcome dialog and waits until it is gone: closing it goes back in the page's history,
+ * and a reload while that runs would be cut off.
+ */
+export async function closeWelcomeDialog(page: Page): Promise<void> {
+  await page.getByTestId('welcome-dialog-close').click();
+  await expect(page.getByTestId('welcome-dialog')).toBeHidden();
+}
+
 /** A first start in the main region, the welcome dialog closed, on the menu tab. */
 export async function openMenu(page: Page): Promise<void> {
   await startInMainRegion(page);

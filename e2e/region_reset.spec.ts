@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { withoutServerMessages } from './app_steps';
+import { closeWelcomeDialog, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 
 // The seeded server messages would open over the welcome dialog; these tests start without them.
@@ -13,9 +13,7 @@ async function startInTver(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Регионы')).toBeVisible();
   await page.getByText('Тверь').click();
-  await page.getByTestId('welcome-dialog-close').click();
-  // Closing it goes back in the page's history; a reload while that runs would be cut off.
-  await expect(page.getByTestId('welcome-dialog')).toBeHidden();
+  await closeWelcomeDialog(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 

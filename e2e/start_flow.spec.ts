@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { withoutServerMessages } from './app_steps';
+import { closeWelcomeDialog, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { backgroundAndResume } from './resume';
 
@@ -60,9 +60,7 @@ test('maintenance mode shows the maintenance screen, and its end brings the tabs
   await page.clock.install();
   await page.goto('/');
   await chooseMainRegion(page);
-  await page.getByTestId('welcome-dialog-close').click();
-  // Closing it goes back in the page's history; a reload while that runs would be cut off.
-  await expect(page.getByTestId('welcome-dialog')).toBeHidden();
+  await closeWelcomeDialog(page);
 
   await request.post(`${baseURL}/__test/systemStatus`, { data: { maintenanceMode: true } });
   await page.reload();
