@@ -23,6 +23,20 @@ if (exportsWeb) {
 
 const config = getDefaultConfig(__dirname);
 
+// Babel writes the `EXPO_PUBLIC_*` settings into the code, and Metro's transform cache, shared by
+// every checkout on the machine, does not see them: a build would reuse modules transformed with
+// an earlier build's addresses. The cache is keyed on a hash of the settings instead, so a build
+// always carries the ones it was started with and no setting's value shows in the key.
+config.cacheVersion = `${config.cacheVersion}-${settingsHash(process.env)}`;
+
+function settingsHash(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return require('crypto').createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
 // A module runs when it is first used rather than when the bundle loads, so the first frame does
 // not wait for code that only later screens and services need.
 const defaultTransformOptions = config.transformer.getTransformOptions;

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 const root = path.resolve(__dirname, '../..');
@@ -77,4 +79,47 @@ describe('the build settings check', () => {
       expect(result.stderr).toContain(missing);
     }
   });
+});
+
+describe('a bundle built after another', () => {
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-settings-'));
+  afterAll(() => fs.rmSync(cacheDir, { recursive: true, force: true }));
+
+  /** Bundles the settings module with the build's own configuration and a cache shared by all. */
+  function bundleSettings(settings: Settings): { readonly log: string; readonly code: string } {
+    const out = path.join(cacheDir, `bundle-${Date.now()}-${Math.random()}.js`);
+    const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: cacheDir };
+    delete env.EXPO_PUBLIC_PROD_API_BASE_URL;
+    Object.assign(env, settings);
+    const script = `
+      const Metro = require('metro');
+      Metro.loadConfig({ config: './metro.config.js', projectRoot: process.cwd() })
+        .then((config) => Metro.runBuild(config, {
+          entry: 'src/config/app_config.ts', platform: 'web', dev: false, minify: false,
+          out: ${JSON.stringify(out)},
+        }))
+        .catch((error) => { console.error(error); process.exitCode = 1; });`;
+    const result = spawnSync(process.execPath, ['-e', script], {
+      cwd: root,
+      env,
+      encoding: 'utf8',
+    });
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
+    return { log: result.stdout, code: fs.readFileSync(out, 'utf8') };
+  }
+
+  it('carries its own settings, not those of the build before it', () => {
+    const first = bundleSettings({ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://127.0.0.1:19411/web' });
+    expect(first.code).toContain('http://127.0.0.1:19411/web');
+
+    const none = bundleSettings({});
+    expect(none.log).toContain('the local stand-in back end');
+    expect(none.code).not.toContain('127.0.0.1:19411');
+
+    const other = bundleSettings({ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://127.0.0.1:17001/web' });
+    expect(other.log).toContain('Back end: http://127.0.0.1:17001/web');
+    expect(other.code).toContain('http://127.0.0.1:17001/web');
+    expect(other.code).not.toContain('127.0.0.1:19411');
+  }, 120_000);
 });
