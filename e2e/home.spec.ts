@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { startInMainRegion, withoutServerMessages } from './app_steps';
+import {
+  basketLines,
+  chooseArbatPickup,
+  countRequests,
+  startInMainRegion,
+  withoutServerMessages,
+} from './app_steps';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
@@ -61,4 +67,37 @@ test('"Все" opens the list of all news, and a news card opens the news item',
 test('the delivery banner opens the delivery conditions', async ({ page }) => {
   await home(page).getByTestId('check-delivery-banner').click();
   await expect(page.getByTestId('delivery-conditions-screen')).toBeVisible();
+});
+
+test('while an add runs the veil covers the whole card, so a second tap on its button adds nothing', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await request.post(`${baseURL}/__test/faults`, {
+    data: { pathPrefix: '/web/basket/item', method: 'POST', delayMs: 2_000 },
+  });
+  const adds = countRequests(page, '/web/basket/item');
+  const card = home(page)
+    .getByTestId(/^dish-card-\d+$/)
+    .first();
+  const id = Number((await card.getAttribute('data-testid'))?.replace('dish-card-', ''));
+  const button = card.getByTestId(`dish-add-${id}`);
+  await button.click();
+  await chooseArbatPickup(page);
+
+  const veil = card.getByTestId('dish-loading-veil');
+  await expect(veil).toBeVisible();
+  expect(await veil.boundingBox()).toEqual(await card.boundingBox());
+  // The lowest row of the button's pixels, the part an inset veil left open.
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the add button is not laid out');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 1);
+
+  await expect(card.getByTestId(`dish-counter-${id}-value`)).toHaveText('1');
+  await expect(veil).toBeHidden();
+  expect(adds.count).toBe(1);
+  expect(await basketLines(request, baseURL)).toEqual([
+    { menuItemId: id, quantity: 1, free: false },
+  ]);
 });

@@ -189,11 +189,7 @@ function LoadingVeil({ model }: { readonly model: DishWidgetModel }) {
   return (
     <View
       testID="dish-loading-veil"
-      style={[
-        styles.veil,
-        model.style === DishStyle.menu ? null : styles.raisedVeil,
-        model.style === DishStyle.standard ? styles.roundVeil : null,
-      ]}
+      style={[styles.veil, model.style === DishStyle.standard ? styles.roundVeil : null]}
       // Takes every touch while the card's action runs.
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -249,7 +245,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  raisedVeil: { marginHorizontal: RAISED_DISH_CARD_SIDE_MARGIN, marginVertical: 20 },
   roundVeil: { borderRadius: 18 },
   veilCircle: { backgroundColor: AppColors.white, borderRadius: 40, padding: 8 },
 });
