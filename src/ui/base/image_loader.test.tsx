@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { ImageLoader } from './image_loader';
 
 describe('ImageLoader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([undefined, null, ''])('shows the placeholder without a request for %p', (url) => {
     render(<ImageLoader url={url} width={120} height={86} />);
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
@@ -18,9 +22,29 @@ describe('ImageLoader', () => {
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 
-  it('drops the placeholder once the image has loaded', () => {
+  it('drops the placeholder once the image has faded in, also when it reports its load again', () => {
     render(<ImageLoader url="https://img.example/1.png" width={120} height={86} />);
-    fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { cacheType: 'none' } });
+    const load = () =>
+      fireEvent(screen.getByTestId('network-image'), 'load', {
+        nativeEvent: { cacheType: 'none' },
+      });
+    load();
+    act(() => jest.advanceTimersByTime(450));
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    load();
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it("lays the placeholder over a builder's grey surface while the image loads", () => {
+    render(
+      <ImageLoader
+        url="https://img.example/1.png"
+        height={122}
+        builder={(image) => <View testID="surface">{image}</View>}
+      />,
+    );
+    // Of two siblings the later one is drawn on top.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"image-placeholder"')).toBeGreaterThan(drawn.indexOf('"surface"'));
   });
 });
