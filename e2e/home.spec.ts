@@ -101,3 +101,42 @@ test('while an add runs the veil covers the whole card, so a second tap on its b
     { menuItemId: id, quantity: 1, free: false },
   ]);
 });
+
+test('a dish card whose touch becomes a scroll of its row stays pressed until the finger lifts', async ({
+  page,
+}) => {
+  const card = home(page)
+    .getByTestId(/^dish-card-\d+$/)
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const start = await card.boundingBox();
+  if (start === null) throw new Error('the dish card is not laid out');
+  // The card's press feedback is its first child.
+  const feedback = card.locator(':scope > div').first();
+  const look = () =>
+    feedback.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { transform: style.transform, opacity: style.opacity };
+    });
+  const pressed = { transform: 'matrix(0.95, 0, 0, 0.95, 0, 0)', opacity: '0.9' };
+
+  // A real touch through the browser's input: the browser cancels the pointer as its row starts
+  // to scroll, and the lift comes later.
+  const input = await page.context().newCDPSession(page);
+  const x = start.x + start.width / 2;
+  const y = start.y + 60;
+  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 15, y }],
+    });
+  }
+  await expect.poll(async () => (await card.boundingBox())?.x).toBeLessThan(start.x);
+  await page.waitForTimeout(400);
+  expect(await look()).toEqual(pressed);
+
+  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(look).toEqual({ transform: 'matrix(1, 0, 0, 1, 0, 0)', opacity: '1' });
+  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+});
