@@ -66,6 +66,7 @@ describe('ScaleTap', () => {
     fireEvent(screen.getByTestId('tap'), 'responderTerminate', touch);
     settle();
     expect(feedback()).toEqual({ opacity: 0.9, scale: 0.95 });
+    // A native scroll view on Android ends the touch with a cancel and sends no lift after it.
     fireEvent(view, 'touchCancel');
     settle();
     expect(feedback()).toEqual({ opacity: 1, scale: 1 });
