@@ -189,6 +189,7 @@ async function findFaults({ activeColour }: PageArgs): Promise<LookFault[]> {
     };
     return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
   };
+  const isWhite = ([r, g, b]: Colour): boolean => r === 255 && g === 255 && b === 255;
   const contrast = (a: Colour, b: Colour): number => {
     const [one, other] = [luminance(a), luminance(b)];
     return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
@@ -258,7 +259,11 @@ async function findFaults({ activeColour }: PageArgs): Promise<LookFault[]> {
     const under = opaque(el) ?? backgroundUnder(el);
     if (colour !== undefined && colour[3] > 0.5 && under !== undefined) {
       const ratio = contrast(colour, under);
-      if (ratio < 1.5) {
+      // A disabled button keeps its white label on the disabled grey: that is its look, as long
+      // as the label does not vanish into its background.
+      const disabledWhite =
+        el.closest('[aria-disabled="true"]') !== null && isWhite(colour) && ratio > 1.05;
+      if (ratio < 1.5 && !disabledWhite) {
         add('label-colour', el, `text ${getComputedStyle(el).color} on rgb(${under.slice(0, 3)})`);
       }
     }

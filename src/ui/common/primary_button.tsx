@@ -59,11 +59,6 @@ export function PrimaryButton({
   const canLoad = loadingState !== undefined;
   const tap = isEnabled && !isLoading ? onPress : undefined;
   const hidden = isLoading ? styles.hiddenText : null;
-  // White on the disabled grey cannot be read, so a disabled button's own label turns grey.
-  const labelStyle = isEnabled ? StyleRes.subHeadMediumWhite : StyleRes.subHeadMediumSteelGrey;
-  const subtitleStyle = isEnabled
-    ? StyleRes.captionRegularWhite
-    : StyleRes.captionRegularSteelGrey400;
   const inset = spinnerInset(padding.top ?? 0);
   const loaderSize = Math.max(Math.min(LOADER_SIZE, size.height - 2 * inset), 0);
 
@@ -82,10 +77,14 @@ export function PrimaryButton({
     >
       <View style={styles.row}>
         {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
-        <Text style={[textStyle ?? labelStyle, styles.center, hidden]}>{text}</Text>
+        <Text style={[textStyle ?? StyleRes.subHeadMediumWhite, styles.center, hidden]}>
+          {text}
+        </Text>
       </View>
       {subtitle === undefined ? null : (
-        <Text style={[subtitleStyle, styles.center, styles.subtitle, hidden]}>{subtitle}</Text>
+        <Text style={[StyleRes.captionRegularWhite, styles.center, styles.subtitle, hidden]}>
+          {subtitle}
+        </Text>
       )}
     </View>
   );
@@ -121,14 +120,14 @@ interface SecondaryButtonProps {
 
 /**
  * The light button: a primary button with a red label and a red spinner. Without a colour of its
- * own it is the disabled grey, the look of a button that cannot be used yet; the brand red
- * behind its red label would hide the label and look active.
+ * own it is the grey of the inactive buttons that use it (the review's "Далее" before a rating);
+ * the brand red behind its red label would hide the label and look active.
  */
 export function SecondaryButton({ textStyle, color, ...rest }: SecondaryButtonProps) {
   return (
     <PrimaryButton
       {...rest}
-      color={color ?? disabledGrey}
+      color={color ?? AppColors.grey150}
       textStyle={textStyle ?? StyleRes.textMediumRed}
       isEnabled
       loaderColor={brandRed}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { serviceLocator } from '../../di/service_locator';
 import { RootNavigatorHandle } from '../../core/navigation/root_navigator_handle';
@@ -83,30 +83,32 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
   });
 
-  it('draws the own label of a disabled button grey, so it stays readable on the disabled grey', () => {
-    const button = (isEnabled: boolean, textStyle?: TextStyle) => (
+  it('keeps its own label and subtitle white when disabled, on the disabled grey', () => {
+    const button = (isEnabled: boolean) => (
       <PrimaryButton
+        testID="b"
         text="Сохранить"
+        subtitle="2 блюда"
         isEnabled={isEnabled}
-        textStyle={textStyle}
         padding={symmetric(12)}
       />
     );
-    const labelColour = () => StyleSheet.flatten(screen.getByText('Сохранить').props.style).color;
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     render(button(true));
-    expect(labelColour()).toBe(StyleRes.subHeadMediumWhite.color);
-    screen.rerender(button(false));
-    expect(labelColour()).toBe(StyleRes.subHeadMediumSteelGrey.color);
-    screen.rerender(button(false, StyleRes.title3RobotoMediumWhite));
-    expect(labelColour()).toBe(StyleRes.title3RobotoMediumWhite.color);
+    for (const isEnabled of [true, false]) {
+      screen.rerender(button(isEnabled));
+      expect(colourOf('Сохранить')).toBe(StyleRes.subHeadMediumWhite.color);
+      expect(colourOf('2 блюда')).toBe(StyleRes.captionRegularWhite.color);
+    }
+    expect(styleOf('b-body').backgroundColor).toBe(AppColors.border);
   });
 
-  it('draws a secondary button without a colour grey with its red label', () => {
+  it('draws a secondary button without a colour in the inactive grey with its red label', () => {
     render(<SecondaryButton testID="b" text="Далее" padding={symmetric(9, 16)} />);
     expect(StyleSheet.flatten(screen.getByText('Далее').props.style).color).toBe(
       StyleRes.textMediumRed.color,
     );
-    expect(styleOf('b-body').backgroundColor).toBe(AppColors.border);
+    expect(styleOf('b-body').backgroundColor).toBe(AppColors.grey150);
   });
 });
 

@@ -75,7 +75,7 @@ function ResendArea({ model }: { readonly model: OtpWidgetModel }) {
       testID="otp-resend"
       text="Получить новый код"
       padding={symmetric(16)}
-      color={AppColors.lightGrey}
+      color={AppColors.white}
       isLoading={resending}
       onPress={() => model.resendAction.accept()}
     />
