@@ -34,21 +34,23 @@ export type AddressFieldName = 'street' | 'house' | 'flat' | 'entrance' | 'floor
 
 /** The address form: a new address from the search plus typed details, or a saved one to delete. */
 export class AddressWidgetModel extends WidgetModel {
-  readonly street = new StreamedState('');
-  readonly house = new StreamedState('');
-  readonly flat = new StreamedState('');
-  readonly entrance = new StreamedState('');
-  readonly floor = new StreamedState('');
-  readonly intercom = new StreamedState('');
+  readonly street: StreamedState<string>;
+  readonly house: StreamedState<string>;
+  readonly flat: StreamedState<string>;
+  readonly entrance: StreamedState<string>;
+  readonly floor: StreamedState<string>;
+  readonly intercom: StreamedState<string>;
   /** No field shows it; a saved address keeps its own. */
-  readonly name = new StreamedState('');
-  readonly validState = new StreamedState(false);
+  readonly name: StreamedState<string>;
+  readonly validState: StreamedState<boolean>;
   readonly loadingState = new StreamedState(false);
   readonly streetAction = new Action();
   readonly saveAction = new Action();
   readonly deleteAction = new Action();
   private suggestion: AddressSuggestion | undefined;
 
+  // A saved address is at hand when the form is built, so its fields start from it and the
+  // first frame already shows them; a new address starts empty and invalid.
   constructor(
     readonly address: Address | undefined,
     /** The number in the default name "Адрес N" of a new address. */
@@ -56,6 +58,14 @@ export class AddressWidgetModel extends WidgetModel {
     private readonly deps: AddressDeps,
   ) {
     super();
+    this.street = new StreamedState(address?.street ?? '');
+    this.house = new StreamedState(address?.house ?? '');
+    this.flat = new StreamedState(address?.apartmentNumber ?? '');
+    this.entrance = new StreamedState(address?.entry ?? '');
+    this.floor = new StreamedState(address?.floor ?? '');
+    this.intercom = new StreamedState(address?.doorCode ?? '');
+    this.name = new StreamedState(address?.name ?? '');
+    this.validState = new StreamedState(address !== undefined);
   }
 
   get isNew(): boolean {
@@ -66,8 +76,11 @@ export class AddressWidgetModel extends WidgetModel {
     return this.isNew ? 'Добавить новый адрес' : 'Адрес';
   }
 
+  // A new address becomes valid once the search has filled both street and house.
   override onLoad(): void {
-    this.initValues();
+    if (!this.isNew) return;
+    this.subscribe(this.street.stream$, () => this.validListener());
+    this.subscribe(this.house.stream$, () => this.validListener());
   }
 
   override onBind(): void {
@@ -80,23 +93,6 @@ export class AddressWidgetModel extends WidgetModel {
   onFieldChanged(field: Exclude<AddressFieldName, 'street' | 'house'>, text: string): void {
     if (!this.isNew) return;
     this[field].accept(text);
-  }
-
-  private initValues(): void {
-    const address = this.address;
-    if (address === undefined) {
-      this.subscribe(this.street.stream$, () => this.validListener());
-      this.subscribe(this.house.stream$, () => this.validListener());
-      return;
-    }
-    this.street.accept(address.street ?? '');
-    this.house.accept(address.house ?? '');
-    this.flat.accept(address.apartmentNumber ?? '');
-    this.entrance.accept(address.entry ?? '');
-    this.intercom.accept(address.doorCode ?? '');
-    this.floor.accept(address.floor ?? '');
-    this.name.accept(address.name ?? '');
-    this.validState.accept(true);
   }
 
   private validListener(): void {
