@@ -148,6 +148,14 @@ export const ACCOUNT_STOPS: readonly TourStop[] = [
   },
   { name: 'personal-data', reach: openPersonalData },
   {
+    name: 'personal-data-hint',
+    reach: async (tour) => {
+      await openPersonalData(tour);
+      await tour.page.getByTestId('profile-info-email-hint').click();
+      await expect(tour.page.getByTestId('profile-info-tooltip')).toBeVisible();
+    },
+  },
+  {
     name: 'personal-data-no-birthday',
     reach: async (tour) => {
       await openProfile(tour, NO_BIRTHDAY_CUSTOMER);

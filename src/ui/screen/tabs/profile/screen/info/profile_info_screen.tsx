@@ -24,6 +24,25 @@ function Tooltip({ text, onHide }: { readonly text: string; readonly onHide: () 
   );
 }
 
+/**
+ * A field with its bubble floating under it, over the fields that follow, so that opening it
+ * moves nothing; a shown bubble lifts its field above the later ones, which are drawn after it.
+ */
+function WithTooltip({
+  tooltip,
+  children,
+}: {
+  readonly tooltip: React.ReactNode;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <View style={tooltip === null ? null : styles.raised}>
+      {children}
+      {tooltip}
+    </View>
+  );
+}
+
 function Field({
   label,
   error,
@@ -137,25 +156,33 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
           onFocus={() => model.onNameFocused()}
           testID="profile-info-name"
         />
-        <TypedField
-          label="E-mail"
-          state={model.email}
-          error={model.emailError}
-          onChange={(text) => model.onEmailChanged(text)}
-          onFocus={() => model.onEmailFocused()}
-          testID="profile-info-email"
-          trailing={
-            <IconButton
-              icon="ic_info"
-              label="Подсказка"
-              onPress={() => toggle('email')}
-              testID="profile-info-email-hint"
-            />
+        <WithTooltip
+          tooltip={
+            tooltip === 'email' ? (
+              <Tooltip
+                text="Укажите E-mail для получения чеков"
+                onHide={() => setTooltip(undefined)}
+              />
+            ) : null
           }
-        />
-        {tooltip === 'email' ? (
-          <Tooltip text="Укажите E-mail для получения чеков" onHide={() => setTooltip(undefined)} />
-        ) : null}
+        >
+          <TypedField
+            label="E-mail"
+            state={model.email}
+            error={model.emailError}
+            onChange={(text) => model.onEmailChanged(text)}
+            onFocus={() => model.onEmailFocused()}
+            testID="profile-info-email"
+            trailing={
+              <IconButton
+                icon="ic_info"
+                label="Подсказка"
+                onPress={() => toggle('email')}
+                testID="profile-info-email-hint"
+              />
+            }
+          />
+        </WithTooltip>
         <Field label="Номер телефона">
           <Text
             testID="profile-info-phone"
@@ -164,40 +191,45 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
             {phone}
           </Text>
         </Field>
-        <Pressable
-          testID="profile-info-birthday"
-          onPress={settable ? () => model.birthdayAction.accept() : undefined}
-          disabled={!settable}
+        <WithTooltip
+          tooltip={
+            tooltip === 'birthday' ? (
+              <Tooltip
+                text={'Поздравим вас на День рождения\nи подарим хорошую скидку'}
+                onHide={() => setTooltip(undefined)}
+              />
+            ) : null
+          }
         >
-          <Field
-            label="Дата рождения"
-            trailing={
-              <View style={styles.trailing}>
-                <IconButton
-                  icon="ic_info"
-                  label="Подсказка"
-                  onPress={() => toggle('birthday')}
-                  testID="profile-info-birthday-hint"
-                />
-                {birthday === undefined ? (
-                  <View style={styles.arrow}>
-                    <SvgIcon name="ic_right_arrow" />
-                  </View>
-                ) : null}
-              </View>
-            }
+          <Pressable
+            testID="profile-info-birthday"
+            onPress={settable ? () => model.birthdayAction.accept() : undefined}
+            disabled={!settable}
           >
-            <Text style={[StyleRes.title3RobotoRegular, styles.input, styles.valueLine]}>
-              {birthday === undefined ? '' : DateTimeUtils.formatDMmmYyyy(birthday)}
-            </Text>
-          </Field>
-        </Pressable>
-        {tooltip === 'birthday' ? (
-          <Tooltip
-            text={'Поздравим вас на День рождения\nи подарим хорошую скидку'}
-            onHide={() => setTooltip(undefined)}
-          />
-        ) : null}
+            <Field
+              label="Дата рождения"
+              trailing={
+                <View style={styles.trailing}>
+                  <IconButton
+                    icon="ic_info"
+                    label="Подсказка"
+                    onPress={() => toggle('birthday')}
+                    testID="profile-info-birthday-hint"
+                  />
+                  {birthday === undefined ? (
+                    <View style={styles.arrow}>
+                      <SvgIcon name="ic_right_arrow" />
+                    </View>
+                  ) : null}
+                </View>
+              }
+            >
+              <Text style={[StyleRes.title3RobotoRegular, styles.input, styles.valueLine]}>
+                {birthday === undefined ? '' : DateTimeUtils.formatDMmmYyyy(birthday)}
+              </Text>
+            </Field>
+          </Pressable>
+        </WithTooltip>
         <Pressable
           onPress={() => void model.deleteProfile()}
           style={styles.delete}
@@ -232,8 +264,13 @@ const styles = StyleSheet.create({
   valueLine: { minHeight: 28 },
   trailing: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 8 },
+  raised: { zIndex: 1 },
   tooltip: {
-    alignSelf: 'flex-end',
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 4,
+    maxWidth: '100%',
     backgroundColor: AppColors.grey1,
     borderRadius: 8,
     paddingHorizontal: 12,
