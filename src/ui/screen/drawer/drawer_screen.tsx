@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   logo: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   smallGap: { height: 8 },
   update: { paddingHorizontal: 16, paddingVertical: 8 },
-  flex1: { flex: 1, minHeight: 16 },
-  flex5: { flex: 5, minHeight: 16 },
+  // Only growing gaps: on a panel shorter than its content they close up to nothing.
+  flex1: { flexGrow: 1 },
+  flex5: { flexGrow: 5 },
   padded: { paddingHorizontal: 16, paddingVertical: 6 },
 });
