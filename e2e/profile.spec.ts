@@ -101,6 +101,36 @@ test('personal data saves a new name and asks before the birthday', async ({
   await expect(page.getByTestId('authorized-card')).toContainText('Мария Новая');
 });
 
+test('the hints of personal data float over the fields below them', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStored(page, request, baseURL, HISTORY_PHONE);
+  await openProfile(page);
+  await page.getByTestId('profile-entry-personalData').click();
+  await expect(page.getByTestId('profile-info-screen')).toBeVisible();
+  const below = [page.getByTestId('profile-info-phone'), page.getByTestId('profile-info-delete')];
+  const boxes = () => Promise.all(below.map((field) => field.boundingBox()));
+  const before = await boxes();
+  const bubble = page.getByTestId('profile-info-tooltip');
+
+  for (const [hint, covered] of [
+    ['profile-info-email-hint', 'profile-info-phone'],
+    ['profile-info-birthday-hint', 'profile-info-delete'],
+  ] as const) {
+    await page.getByTestId(hint).click();
+    await expect(bubble).toBeVisible();
+    expect(await boxes(), `${hint} moves nothing`).toEqual(before);
+    const over = await bubble.boundingBox();
+    const under = await page.getByTestId(covered).boundingBox();
+    expect(over !== null && under !== null && over.y + over.height > under.y).toBe(true);
+    // The bubble lies on top, so the tap reaches it and not the field under it.
+    await bubble.click();
+    await expect(bubble).toHaveCount(0);
+  }
+});
+
 test('a saved address is added through the street and house search and listed', async ({
   page,
   request,
@@ -148,4 +178,35 @@ test('the drawer opens from the app bar and a region change reaches the requests
 
   await page.getByTestId('menu-screen').getByTestId('app-bar-options').click();
   await expect(page.getByTestId('drawer-region')).toContainText('Тверь');
+});
+
+test('the drawer closes its flexible gaps on a panel shorter than its content', async ({
+  page,
+}) => {
+  const box = async (found: Promise<{ y: number; height: number } | null>) => {
+    const drawn = await found;
+    if (drawn === null) throw new Error('not drawn');
+    return { top: drawn.y, bottom: drawn.y + drawn.height };
+  };
+  const gaps = async () => {
+    const franchise = await box(page.getByTestId('drawer-franchise').boundingBox());
+    const callCentre = await box(page.getByTestId('drawer-call-center').boundingBox());
+    const workMode = await box(page.getByTestId('drawer-work-mode').boundingBox());
+    const greeting = await box(page.getByText('Будем на связи!').boundingBox());
+    return { upper: callCentre.top - franchise.bottom, lower: greeting.top - workMode.bottom };
+  };
+  await page.setViewportSize({ width: 360, height: 480 });
+  await openProfile(page);
+  await page.getByTestId('tab-ic_menu').click();
+  await page.getByTestId('menu-screen').getByTestId('app-bar-options').click();
+  await expect(page.getByTestId('drawer-work-mode')).toBeVisible();
+  const short = await gaps();
+  expect(short.upper).toBeCloseTo(0, 0);
+  expect(short.lower).toBeCloseTo(0, 0);
+
+  // On a tall panel they share the room left over, one part above the call centre, five below.
+  await page.setViewportSize({ width: 360, height: 1400 });
+  await expect.poll(async () => (await gaps()).upper).toBeGreaterThan(10);
+  const tall = await gaps();
+  expect(tall.lower / tall.upper).toBeCloseTo(5, 1);
 });
