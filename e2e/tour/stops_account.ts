@@ -1,7 +1,7 @@
 import { startInMainRegion } from '../app_steps';
 import { expect } from '../fixtures';
 import { askForCode, openLoginFromWelcome } from '../sign_in_steps';
-import { signInStored } from '../signed_in';
+import { signInQuietly } from './tour_steps';
 import type { TourContext, TourStop } from './tour_stop';
 
 /** The seeded customer with a name, coins, a birthday, saved addresses and favourites. */
@@ -13,11 +13,9 @@ const NO_BIRTHDAY_CUSTOMER = '79035550011';
 /** A customer the back end makes anew, without orders, favourites or addresses. */
 const NEW_CUSTOMER = '79990003344';
 
-async function openProfile(
-  { page, request, baseURL }: TourContext,
-  phone = CUSTOMER,
-): Promise<void> {
-  await signInStored(page, request, baseURL, phone);
+async function openProfile(tour: TourContext, phone = CUSTOMER): Promise<void> {
+  const { page } = tour;
+  await signInQuietly(tour, phone);
   await startInMainRegion(page);
   await page.getByTestId('tab-ic_profile').click();
   await expect(page.getByTestId('authorized-card')).toBeVisible();
