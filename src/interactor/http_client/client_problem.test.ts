@@ -29,6 +29,11 @@ describe('clientProblemOf', () => {
       'regionUnavailable',
     ],
     [
+      'the region exception in a body that came as text',
+      httpClientError({ status: 422, data: '{"exception":"RegionUnavailableException"}' }),
+      'server',
+    ],
+    [
       'the region text under another status',
       httpClientError({ status: 400, data: { exception: 'RegionUnavailableException' } }),
       'server',
@@ -66,7 +71,7 @@ describe('clientProblemOf', () => {
     const problem = clientProblemOf(
       httpClientError({
         status: 422,
-        data: '{"message":"Нет в наличии","exception":"MenuItemNotAvailableInFilial","code":422}',
+        data: { message: 'Нет в наличии', exception: 'MenuItemNotAvailableInFilial', code: 422 },
       }),
     );
     expect(problem).toMatchObject({
@@ -81,6 +86,14 @@ describe('clientProblemOf', () => {
     ).toMatchObject({
       kind: 'server',
       status: 503,
+      message: undefined,
+      exception: '',
+      code: undefined,
+    });
+    const textBody = '{"message":"Нет","exception":"MenuItemNotAvailableInFilial","code":422}';
+    expect(clientProblemOf(httpClientError({ status: 422, data: textBody }))).toMatchObject({
+      kind: 'server',
+      body: textBody,
       message: undefined,
       exception: '',
       code: undefined,

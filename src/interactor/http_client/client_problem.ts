@@ -86,18 +86,13 @@ function isConnectionFailure(error: AxiosError): boolean {
   );
 }
 
-/** A JSON object body, also when it came as text under another content type. */
+/**
+ * The body when it is a JSON object. The client has already decoded a JSON reply; a body under
+ * any other content type is text, whatever it holds.
+ */
 function jsonObjectOf(body: unknown): Readonly<Record<string, unknown>> | undefined {
-  let value = body;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return value as Record<string, unknown>;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  return body as Record<string, unknown>;
 }
 
 /** Reads the members of an error reply that the app acts on. */

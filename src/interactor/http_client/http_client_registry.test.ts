@@ -353,6 +353,15 @@ describe('422 region reset', () => {
       5,
     ],
     [
+      'a JSON body sent as text',
+      {
+        status: 422,
+        body: '{"exception":"RegionUnavailableException"}',
+        contentType: 'text/plain',
+      },
+      5,
+    ],
+    [
       'an exception that is not a text',
       { status: 422, body: { exception: ['RegionUnavailableException'] } },
       5,

@@ -30,7 +30,11 @@ describe('messageTextForError', () => {
       httpClientError({ data: { message: 'Блюдо недоступно' } }),
       'Блюдо недоступно',
     ],
-    ['JSON text with a message', httpClientError({ data: '{"message":"Нет"}' }), 'Нет'],
+    [
+      'a text body that holds JSON with a message',
+      httpClientError({ data: '{"message":"Нет"}' }),
+      loadingErrorText,
+    ],
     [
       'a named server refusal keeps its message',
       httpClientError({
