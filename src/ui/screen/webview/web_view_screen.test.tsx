@@ -3,7 +3,7 @@ import '../../../../jest/app_mocks';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { WebViewScreen } from './web_view_screen';
@@ -58,6 +58,14 @@ describe('WebViewScreen', () => {
     expect(webViewProps().source).toEqual({ uri: 'https://example.ru/popup' });
     act(() => open?.({ nativeEvent: { targetUrl: 'data:text/html,x' } } as never));
     expect(webViewProps().source).toEqual({ uri: 'https://example.ru/popup' });
+  });
+
+  it('adds nothing of its own over a page that failed to load', () => {
+    renderPage('https://example.ru/');
+    const drawError = webViewProps().renderError;
+    expect(drawError).toBeDefined();
+    render(<View testID="failure">{drawError?.('net::', -2, 'ERR_NAME_NOT_RESOLVED')}</View>);
+    expect(screen.getByTestId('failure').children).toHaveLength(0);
   });
 
   it('shows no page for an address that is not a web address', () => {
