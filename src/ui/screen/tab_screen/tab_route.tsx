@@ -1,11 +1,9 @@
-import { fadeRouteOptions } from '../../app/fade_route';
 import type { RootRouteEntry } from '../../base/navigation/root_route_entry';
 import { TabScreen } from './tab_screen';
 
-/** The tab shell fades in over the splash. */
+/** The tab shell: a plain full-screen page. */
 export const tabRoute: RootRouteEntry<'main'> = {
   name: 'main',
   kind: 'page',
   getComponent: () => TabScreen,
-  options: fadeRouteOptions,
 };
