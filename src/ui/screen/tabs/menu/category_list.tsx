@@ -140,9 +140,8 @@ export function CategoryList({ categories, controller, onVisibility, cacheExtent
       renderItem={({ item }) => <Row row={item} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // Until the model has measured its cache extent the list draws only what is on screen, so
-      // the first cards come up in the first frame.
-      drawDistance={cacheExtent ?? 0}
+      // Until the model has measured its cache extent the list keeps its own default.
+      drawDistance={cacheExtent}
       onLayout={(event) => {
         viewport.current = event.nativeEvent.layout.height;
       }}
