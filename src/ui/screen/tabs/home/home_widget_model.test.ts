@@ -158,13 +158,18 @@ describe('HomeWidgetModel loading', () => {
     expect(model.newsState.value).toEqual({ kind: 'content', data: news(4) });
   });
 
-  it('a model built after an update signal loads once, and again on the next signal', async () => {
+  it('a model built after an update signal reloads at once when bound, and on each later one', async () => {
     const updated = BehaviorStream.seeded<void>(undefined);
-    const { backend } = setUp(updated);
-    await loadAll(backend);
-    expect(backend.calls).toEqual(['sliders', 'news', 'recommendations', 'hotPizza']);
+    const { model, backend } = setUp(updated);
+    expect(backend.calls).toEqual(['sliders', 'news', 'sliders', 'news']);
+
+    await loadAll(backend, news(1));
+    await loadAll(backend, news(2));
+    expect(model.baseState.value).toEqual({ kind: 'content', data: null });
+    expect(model.newsState.value).toEqual({ kind: 'content', data: news(2) });
+
     updated.add(undefined);
-    expect(backend.calls.slice(4)).toEqual(['sliders', 'news']);
+    expect(backend.calls.slice(8)).toEqual(['sliders', 'news']);
   });
 
   it('"Повторить" of the news shows their loader and keeps a failure as an exception', async () => {

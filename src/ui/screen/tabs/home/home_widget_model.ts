@@ -68,9 +68,8 @@ export class HomeWidgetModel extends WidgetModel {
     this.subscribe(this.checkDeliveryAction.stream$, () => this.checkDelivery());
     this.subscribe(this.openNewsListAction.stream$, () => this.openNewsList());
     this.subscribe(this.reloadNewsAction.stream$, () => this.reloadNews());
-    // A signal sent before the tab was built (the region chosen at a first start) is answered by
-    // the tab's own first load; only the later ones reload it.
-    this.subscribe(this.deps.information.updatedStream.laterValues$, () => this.reloadData());
+    // The signal replays its latest value, so a tab built after one reloads at once.
+    this.subscribe(this.deps.information.updatedStream.values$, () => this.reloadData());
     this.reload.onBind((source, next) => this.subscribe(source, next));
   }
 
