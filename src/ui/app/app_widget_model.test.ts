@@ -70,7 +70,6 @@ function setUp(
       return welcome.promise;
     },
     reportUncaught: (error) => calls.push(`uncaught ${(error as Error).name}`),
-    reportHandled: (error) => calls.push(`reported ${(error as Error).message}`),
     now: () => new Date(now),
   };
   const model = new AppWidgetModel(deps);
@@ -120,15 +119,15 @@ describe('AppWidgetModel start-up', () => {
     ]);
   });
 
-  it('reports a failed push set-up and goes on with the start', async () => {
-    const app = setUp({ welcomeShowed: true, pushSetUp: new Error('no permission') });
+  it('leaves a failed push set-up uncaught and goes on with the start', async () => {
+    const app = setUp({ welcomeShowed: true, pushSetUp: new RangeError('no permission') });
     await app.start();
     app.initialLoad.resolve();
     await flush();
     expect(app.calls).toEqual([
       'push set-up',
       'handle registered',
-      'reported no permission',
+      'uncaught RangeError',
       'initial load',
       'reset to main under RegionsRoute',
     ]);

@@ -37,8 +37,6 @@ export interface AppWidgetModelDeps {
   showWelcomeDialog(): Promise<boolean | undefined>;
   /** Where failures that nobody awaits end (the crash report). */
   reportUncaught(error: unknown): void;
-  /** Reports a failure that the start survives (a non-fatal crash report). */
-  reportHandled(error: unknown): void;
   readonly now?: () => Date;
 }
 
@@ -89,7 +87,9 @@ export class AppWidgetModel extends WidgetModel {
   }
 
   private async initApp(): Promise<void> {
-    this.deps.notifications.init().catch((error: unknown) => this.deps.reportHandled(error));
+    // Nothing handles a failed push set-up: it ends where uncaught errors do, and the start goes
+    // on without waiting for it.
+    this.deps.notifications.init().catch((error: unknown) => this.deps.reportUncaught(error));
     if (!(await this.initRegion())) return;
     this.initMain().catch((error: unknown) => this.deps.reportUncaught(error));
   }

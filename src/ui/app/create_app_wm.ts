@@ -29,6 +29,5 @@ export function createAppWM(handle: RootNavigatorHandle): AppWidgetModel {
       serviceLocator.registerSingleton(RootNavigatorHandle, () => handle),
     showWelcomeDialog: () => showWelcomeDialog(new DialogController(handle)),
     reportUncaught: (error) => reportError(error, { fatal: true }),
-    reportHandled: (error) => reportError(error, { fatal: false }),
   });
 }
