@@ -35,6 +35,9 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
   };
   return (
     <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {/* The pages stop at their ends instead of bouncing: Android's scroll view cannot bounce
+          (`bounces` is iOS-only; its overscroll is the glow, off everywhere) and the browser's
+          has no bounce to ask for. */}
       <ScrollView
         horizontal
         pagingEnabled
