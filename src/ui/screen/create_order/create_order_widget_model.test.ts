@@ -202,7 +202,7 @@ describe('CreateOrderWidgetModel placing the order', () => {
   });
 
   it.each([
-    [undefined, '', false],
+    [undefined, '', true],
     ['', '', false],
     [undefined, 'домофон', true],
     ['домофон', '', true],
@@ -228,7 +228,7 @@ describe('CreateOrderWidgetModel placing the order', () => {
     },
   );
 
-  it('submits no empty comment over a basket without one', async () => {
+  it('submits the empty comment over a basket without one', async () => {
     const { model, calls } = setUp({ basket: new Basket({ items: [line(1)], filial: branch }) });
     await settle();
     model.commentAction.accept('');
@@ -236,7 +236,14 @@ describe('CreateOrderWidgetModel placing the order', () => {
     model.commentController.accept('домофон');
     model.commentAction.accept('домофон');
     await settle();
-    expect(calls).toEqual(['loader', 'comment домофон', 'dismiss']);
+    expect(calls).toEqual([
+      'loader',
+      'comment ',
+      'dismiss',
+      'loader',
+      'comment домофон',
+      'dismiss',
+    ]);
   });
 
   const results: [string, boolean | undefined, () => Promise<boolean>][] = [

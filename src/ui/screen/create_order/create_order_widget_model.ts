@@ -83,9 +83,12 @@ export function needsEmail(type: PaymentType | undefined): boolean {
   return type !== PaymentType.cash && type !== PaymentType.terminal;
 }
 
-/** Whether `text` would change the basket's courier comment; an absent comment is the empty one. */
+/**
+ * Whether `text` would change the basket's courier comment. A basket without a comment differs
+ * from every text, the empty one included, so that one is sent as "".
+ */
 function commentDiffers(text: string, basket: Basket | undefined): boolean {
-  return text !== (basket?.commentForCourier ?? '');
+  return text !== basket?.commentForCourier;
 }
 
 const zeroDelay = () =>
