@@ -68,6 +68,11 @@ test('a saved address slides open and is deleted after the confirmation', async 
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
   await page.mouse.up();
+  // A saved address's delete button is the light red, not the brand red of the buttons.
+  await expect(page.getByTestId('slidable-button').first()).toHaveCSS(
+    'background-color',
+    'rgb(241, 54, 65)',
+  );
   await page.getByText('Удалить', { exact: true }).first().click();
   await expect(page.getByText('Удалить адрес?')).toBeVisible();
   await page.getByText('Да', { exact: true }).click();

@@ -49,7 +49,7 @@ export const AppColors = Object.freeze({
   brandRedPressed: argb(0x1fe31e24),
   /** The light red behind a red label (a destructive button). */
   paleRed: argb(0xffffebeb),
-  /** Error borders and a few texts. */
+  /** Error borders, a few texts and the delete button under a swiped saved address. */
   lightRed: argb(0xfff13641),
   orange: argb(0xffff7300),
   /** The bar of a common (not error) message. */
@@ -75,7 +75,7 @@ export const AppColors = Object.freeze({
   pressedGreyDark: argb(0xfff2f3f5),
   /** Pressed ink; the pressed colour of a selected chip. */
   highlight: argb(0xfffff1da),
-  /** The delete button under a swiped row: the standard material red. */
+  /** The delete button under a swiped basket line: the standard material red. */
   materialRed: argb(0xfff44336),
   /** Over the picture and texts of a basket line that can't be ordered: white at 60%. */
   unavailableVeil: argbWithOpacity(0xffffffff, 0.6),

@@ -35,7 +35,7 @@ function AddressRow({ model, row }: ModelProps & { readonly row: AddressItemInfo
   return (
     <View>
       <SlidableItemButton
-        color={AppColors.brandRed}
+        color={AppColors.lightRed}
         onPress={() => model.deleteAddressAction.accept(row)}
       />
       <SlidableListItem
