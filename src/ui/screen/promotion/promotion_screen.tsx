@@ -46,7 +46,7 @@ function PromotionBody({
             )}
           />
         )}
-        <View style={[styles.block, { paddingBottom: 16 + (hasButton ? 0 : bottom) }]}>
+        <View style={[styles.block, { paddingBottom: 16 + bottom }]}>
           <Text style={StyleRes.title2Medium}>{promotion.name ?? ''}</Text>
           <TextSection text={promotion.subName} />
           <TextSection text={promotion.description} />

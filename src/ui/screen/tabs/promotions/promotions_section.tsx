@@ -6,7 +6,6 @@ import { FlatList } from '../../../base/scroll_views';
 import { AppImages } from '../../../common/app_images';
 import { EmptyPlaceholder } from '../../../common/empty_placeholder';
 import { EntityStateView } from '../../../common/entity_state_view';
-import { useBottomInset } from '../../../common/screen_frame';
 import { PromotionCard } from './promotion_card';
 
 interface Props {
@@ -19,7 +18,6 @@ interface Props {
 /** The promotions as cards, or the invitation to the menu when there are none. */
 export function PromotionsSection({ state, onReload, onPress, onMenu }: Props) {
   const { width } = useWindowDimensions();
-  const bottom = useBottomInset();
   return (
     <EntityStateView state={state} onRetry={onReload}>
       {(promotions) =>
@@ -36,7 +34,8 @@ export function PromotionsSection({ state, onReload, onPress, onMenu }: Props) {
             testID="promotions-list"
             data={promotions}
             keyExtractor={(_, index) => String(index)}
-            contentContainerStyle={[styles.content, { paddingBottom: 8 + bottom }]}
+            // The tab bar below already keeps the list above the system bar.
+            contentContainerStyle={styles.content}
             ItemSeparatorComponent={Gap}
             renderItem={({ item }) => (
               <PromotionCard promotion={item} width={width - 32} onPress={onPress} />
@@ -53,6 +52,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8 },
+  content: { paddingVertical: 8 },
   gap: { height: 32 },
 });
