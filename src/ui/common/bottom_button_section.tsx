@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../res/colors';
+import { useBottomInset } from './screen_frame';
 
 /** The white bar at the bottom of a screen holding its main button, above the system bar. */
 export function BottomButtonSection({ children }: { readonly children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useBottomInset();
   return <View style={[styles.bar, { marginBottom: bottom }]}>{children}</View>;
 }
 

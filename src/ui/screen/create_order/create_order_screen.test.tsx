@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Basket } from '../../../domain/basket';
 import { BasketDish } from '../../../domain/basket_dish';
@@ -24,24 +27,32 @@ const line = (id: number, name = `Ролл ${id}`) =>
     dish: new Dish({ id, name }),
   });
 
-function showCheckout(basket: Basket, profile = new Profile({ name: 'Анна', email: 'a@b.ru' })) {
+function showCheckout(
+  basket: Basket,
+  profile = new Profile({ name: 'Анна', email: 'a@b.ru' }),
+  bottomInset = 0,
+) {
   const noop = () => undefined;
   const ports = new Proxy({} as CreateOrderPorts, {
     get: () => () => ({ dismiss: noop }),
   });
-  const updateProfile = jest.fn(() => Promise.resolve());
+  const profileStream = BehaviorStream.seeded(profile);
+  const updateProfile = jest.fn(async (changes: { name?: string; email?: string }) => {
+    profileStream.add(profileStream.value?.copyWith(changes) ?? profile);
+  });
+  const createOrder = jest.fn();
   const model = new CreateOrderWidgetModel(
     {
       basket: {
         basketStream: BehaviorStream.seeded(basket),
-        createOrder: jest.fn(),
+        createOrder,
         updateBasket: jest.fn(),
         changeDateDelivery: jest.fn(),
         changePayment: jest.fn(),
         updateCallNotification: jest.fn(),
         validateFilialId: jest.fn(),
       },
-      auth: { profileStream: BehaviorStream.seeded(profile), updateProfile },
+      auth: { profileStream, updateProfile },
       orders: { getOrderSuccessStatus: jest.fn() },
     },
     ports,
@@ -51,8 +62,32 @@ function showCheckout(basket: Basket, profile = new Profile({ name: 'Анна', 
   model.onBind();
   const placed = jest.fn();
   model.createOrderAction.stream$.subscribe(placed);
-  render(<CreateOrderScreen model={model} />);
-  return { placed, updateProfile };
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: bottomInset, left: 0 }}>
+      <CreateOrderScreen model={model} />
+    </SafeAreaInsetsContext.Provider>,
+  );
+  return { placed, updateProfile, createOrder };
+}
+
+/**
+ * A finger put down on `element`, as a phone reports it: every view from the one under the finger
+ * to the root sees the touch start; no field is blurred.
+ */
+function touchDown(element: ReactTestInstance) {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const onTouchStart: unknown = node.props.onTouchStart;
+    if (typeof onTouchStart === 'function') {
+      onTouchStart({ nativeEvent: { touches: [], changedTouches: [] } });
+    }
+  }
+}
+
+/** A tap on `element` as a phone makes it with the keyboard kept: touch start, then press. */
+function tapKeepingFocus(element: ReactTestInstance) {
+  touchDown(element);
+  fireEvent.press(element);
 }
 
 describe('CreateOrderScreen', () => {
@@ -110,6 +145,70 @@ describe('CreateOrderScreen', () => {
     fireEvent.changeText(field, 'Анна');
     for (const event of events) fireEvent(field, event);
     expect(updateProfile.mock.calls).toEqual([[{ name: 'Анна' }]]);
+  });
+
+  describe('with the name typed and the field still focused, as a phone keeps it', () => {
+    // The touch also starts the buttons' press feedback; its frames wait on these timers.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const unnamed = new Profile({ phone: '7999', email: 'a@b.ru' });
+    const cash = new Basket({
+      items: [line(1)],
+      filial: branch,
+      totalPrice: 900,
+      paymentType: PaymentType.cash,
+    });
+
+    function typeName() {
+      const rendered = showCheckout(cash, unnamed);
+      const field = screen.getByTestId('recipient-name');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'Анна');
+      return rendered;
+    }
+
+    it('"Оформить" saves the name first and places the order', async () => {
+      const { updateProfile, createOrder } = typeName();
+      await act(async () => tapKeepingFocus(screen.getByTestId('checkout-create-order')));
+      expect(updateProfile.mock.calls).toEqual([[{ name: 'Анна' }]]);
+      expect(createOrder).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Поле не может быть пустым')).toBeNull();
+    });
+
+    it.each([
+      ['a section control', 'delivery-pickup'],
+      ['a field of no submission of its own', 'delivery-comment'],
+      ['the close button', 'app-bar-close'],
+    ])('a tap on %s saves it once, and leaving the field later not again', async (_what, id) => {
+      const { updateProfile } = typeName();
+      await act(async () => tapKeepingFocus(screen.getByTestId(id)));
+      expect(updateProfile.mock.calls).toEqual([[{ name: 'Анна' }]]);
+      fireEvent(screen.getByTestId('recipient-name'), 'blur');
+      expect(updateProfile).toHaveBeenCalledTimes(1);
+    });
+
+    it('a touch in the field itself saves nothing; text typed after a save is saved again', async () => {
+      const { updateProfile } = typeName();
+      const field = screen.getByTestId('recipient-name');
+      touchDown(field);
+      expect(updateProfile).not.toHaveBeenCalled();
+      await act(async () => tapKeepingFocus(screen.getByTestId('delivery-pickup')));
+      fireEvent.changeText(field, 'Анна Мария');
+      await act(async () => tapKeepingFocus(screen.getByTestId('delivery-pickup')));
+      expect(updateProfile.mock.calls).toEqual([[{ name: 'Анна' }], [{ name: 'Анна Мария' }]]);
+    });
+  });
+
+  it("keeps the order strip, the list's last item, above the system navigation bar", () => {
+    showCheckout(new Basket({ items: [line(1)], filial: branch, totalPrice: 900 }), undefined, 34);
+    let node: ReactTestInstance | null = screen.getByTestId('checkout-create-order');
+    const margins: unknown[] = [];
+    for (; node !== null && node.props.testID !== 'checkout-list'; node = node.parent) {
+      if (typeof node.type === 'string')
+        margins.push(StyleSheet.flatten(node.props.style)?.marginBottom);
+    }
+    expect(margins).toContain(34);
   });
 
   it('draws nothing under the bar for an empty basket', () => {

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Basket } from '../../../domain/basket';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { ScrollView } from '../../base/scroll_views';
+import { BottomButtonSection } from '../../common/bottom_button_section';
 import { BackType, DefaultAppBar } from '../../common/default_app_bar';
 import { symmetric } from '../../common/edge_insets';
 import { PrimaryButton } from '../../common/primary_button';
@@ -23,6 +25,7 @@ import { OrderButton } from './widgets/order_button';
 import { PaymentSection, PromoCodeSection } from './widgets/promo_and_payment_sections';
 import { RecipientSection } from './widgets/recipient_section';
 import { SnackbarSection } from './widgets/snackbar_section';
+import { TapOutsideSubmit, TapOutsideSubmitContext } from './widgets/tap_outside_submit';
 
 const PLACE_FIRST_HINT = 'Сначала выберите куда доставить';
 
@@ -132,12 +135,14 @@ function CheckoutList({ model, basket }: Props & { readonly basket: Basket }) {
             />
           </View>
           <View style={styles.bottom}>
-            <OrderButton
-              paymentType={basket.paymentType}
-              placeChosen={placeChosen}
-              minimumReached={minimumReached}
-              onCreateOrder={() => model.createOrderAction.accept()}
-            />
+            <BottomButtonSection>
+              <OrderButton
+                paymentType={basket.paymentType}
+                placeChosen={placeChosen}
+                minimumReached={minimumReached}
+                onCreateOrder={() => model.createOrderAction.accept()}
+              />
+            </BottomButtonSection>
           </View>
         </Pressable>
       </ScrollView>
@@ -148,28 +153,26 @@ function CheckoutList({ model, basket }: Props & { readonly basket: Basket }) {
 /** The checkout; its body is empty until a basket with lines is there. */
 export function CreateOrderScreen({ model }: Props) {
   const basket = useStateOf(model.basketState);
+  const [tapOutside] = useState(() => new TapOutsideSubmit());
   return (
-    <ScreenFrame
-      testID="create-order-screen"
-      appBar={<DefaultAppBar title="Оформление заказа" showBack backType={BackType.action} />}
-    >
-      {basket === undefined || basket.isEmpty ? null : (
-        <CheckoutList model={model} basket={basket} />
-      )}
-    </ScreenFrame>
+    <TapOutsideSubmitContext.Provider value={tapOutside}>
+      <View style={styles.page} onTouchStart={tapOutside.touchStarted}>
+        <ScreenFrame
+          testID="create-order-screen"
+          appBar={<DefaultAppBar title="Оформление заказа" showBack backType={BackType.action} />}
+        >
+          {basket === undefined || basket.isEmpty ? null : (
+            <CheckoutList model={model} basket={basket} />
+          )}
+        </ScreenFrame>
+      </View>
+    </TapOutsideSubmitContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   gap12: { height: 12 },
   lines: { paddingHorizontal: 16, paddingTop: 16 },
-  bottom: {
-    marginTop: 16,
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.hairline,
-  },
+  page: { flex: 1 },
+  bottom: { marginTop: 16 },
 });

@@ -1,19 +1,20 @@
-import { useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
+import { TapOutsideSubmitContext } from './tap_outside_submit';
 
 interface Props {
   readonly label: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   /**
-   * The keyboard's done key, or the field losing the focus when `submitOnBlur`; once per visit
-   * of the field (the done key also takes the focus away).
+   * The keyboard's done key, or, when `submitOnLeave`, a touch elsewhere on the checkout or the
+   * field losing the focus; once for each text (the done key also takes the focus away).
    */
   readonly onSubmit: (text: string) => void;
-  readonly submitOnBlur?: boolean;
+  readonly submitOnLeave?: boolean;
   readonly error?: string;
   readonly hint?: string;
   readonly multiline?: boolean;
@@ -27,33 +28,52 @@ export function CheckoutTextField({
   value,
   onChangeText,
   onSubmit,
-  submitOnBlur = false,
+  submitOnLeave = false,
   error,
   hint,
   multiline = false,
   keyboardType,
   testID,
 }: Props) {
-  // Whether the field holds the focus and its text has not been submitted since it took it.
+  const tapOutside = useContext(TapOutsideSubmitContext);
+  // Whether the field holds the focus and its text has not been submitted since it took it or
+  // since it last changed.
   const pending = useRef(false);
+  const key = useRef({}).current;
   const submit = () => {
     pending.current = false;
     onSubmit(value);
   };
+  // What a touch elsewhere submits: the text of the latest draw, not of the one that took focus.
+  const latestSubmit = useRef(submit);
+  useEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const leaves = submitOnLeave ? tapOutside : undefined;
   const note = error ?? hint;
   return (
     <View style={styles.wrap}>
-      <View style={[styles.field, error === undefined ? null : styles.errorFill]}>
+      <View
+        style={[styles.field, error === undefined ? null : styles.errorFill]}
+        onTouchStart={leaves === undefined ? undefined : () => leaves.touchedField(key)}
+      >
         <Text style={StyleRes.caption1RegularGrey400}>{label}</Text>
         <TextInput
           testID={testID}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(changed) => {
+            if (leaves !== undefined) pending.current = true;
+            onChangeText(changed);
+          }}
           onFocus={() => {
             pending.current = true;
+            leaves?.enter(key, () => {
+              if (pending.current) latestSubmit.current();
+            });
           }}
           onBlur={() => {
-            if (submitOnBlur && pending.current) submit();
+            leaves?.leave(key);
+            if (submitOnLeave && pending.current) submit();
             pending.current = false;
           }}
           onSubmitEditing={submit}

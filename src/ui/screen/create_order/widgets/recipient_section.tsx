@@ -67,7 +67,7 @@ export function RecipientSection({
           value={name}
           onChangeText={setName}
           onSubmit={onNameSubmitted}
-          submitOnBlur
+          submitOnLeave
           error={nameError}
           testID="recipient-name"
         />
