@@ -258,3 +258,29 @@ test('a refused promo code shows the server message; an accepted one comes back 
   await expect(checkout.getByTestId('promo-code-row')).toHaveText('SUSHI10');
   await expect(checkout.getByTestId('promo-code-change')).toBeVisible();
 });
+
+test('the comment field has one line while empty and grows with its text to three', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openOnlineCheckout(page, request, baseURL);
+  const comment = page.getByTestId('delivery-comment');
+  const height = async () => (await comment.boundingBox())?.height ?? 0;
+  const one = await height();
+  const lines = ['Домофон 12', 'Подъезд 3', 'Этаж 5', 'Квартира 40', 'Позвонить'];
+  await comment.fill('Домофон 12');
+  await expect.poll(height).toBe(one);
+  await comment.fill(lines.slice(0, 2).join('\n'));
+  await expect.poll(height).toBeGreaterThan(one);
+  const two = await height();
+  await comment.fill(lines.slice(0, 3).join('\n'));
+  await expect.poll(height).toBeGreaterThan(two);
+  const three = await height();
+  expect(three - two).toBeCloseTo(two - one, 0);
+  // Beyond three lines the field scrolls instead of growing.
+  await comment.fill(lines.join('\n'));
+  await expect.poll(height).toBe(three);
+  await comment.fill('');
+  await expect.poll(height).toBe(one);
+});

@@ -3,7 +3,11 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
+import { growingInputProps, growingInputStyle } from './growing_input';
 import { TapOutsideSubmitContext } from './tap_outside_submit';
+
+/** The comment's line: about Roboto's own at 17, so that three lines set its greatest height. */
+const LINE_HEIGHT = 20;
 
 interface Props {
   readonly label: string;
@@ -17,6 +21,7 @@ interface Props {
   readonly submitOnLeave?: boolean;
   readonly error?: string;
   readonly hint?: string;
+  /** One line while empty, growing with its text to three and scrolling beyond. */
   readonly multiline?: boolean;
   readonly keyboardType?: TextInputProps['keyboardType'];
   readonly testID: string;
@@ -80,9 +85,13 @@ export function CheckoutTextField({
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           multiline={multiline}
-          numberOfLines={multiline ? 3 : 1}
+          {...(multiline ? growingInputProps : { numberOfLines: 1 })}
           keyboardType={keyboardType}
-          style={[StyleRes.title3RobotoRegular, styles.input]}
+          style={[
+            StyleRes.title3RobotoRegular,
+            styles.input,
+            multiline ? [styles.growing, growingInputStyle] : null,
+          ]}
         />
       </View>
       {note === undefined ? null : (
@@ -112,5 +121,6 @@ const styles = StyleSheet.create({
   },
   errorFill: { backgroundColor: AppColors.paleRed },
   input: { paddingVertical: 4, paddingHorizontal: 0 },
+  growing: { lineHeight: LINE_HEIGHT, maxHeight: 3 * LINE_HEIGHT + 8, textAlignVertical: 'top' },
   note: { marginTop: 4, marginHorizontal: 4 },
 });
