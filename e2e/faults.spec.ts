@@ -176,7 +176,7 @@ test(
     await request.post(`${baseURL}/__test/regions/1`, { data: { available: false } });
     // Slowed so that every like is under way before the first refusal comes back.
     await request.post(`${baseURL}/__test/faults`, {
-      data: { pathPrefix: '/web/client/favorites', delayMs: 1_000, count: 4 },
+      data: { pathPrefix: '/web/client/favorites', delayMs: 4_000, count: 4 },
     });
     let refusals = 0;
     page.on('response', (response) => {
