@@ -13,12 +13,6 @@ interface Props {
 // Every request reaches the rule below; the web view's own list would open other schemes itself.
 const ALL_ORIGINS = ['*'];
 
-// A page that fails shows the web view's own failure page; without this the library lays its
-// English error text over it.
-function drawNothingOnError() {
-  return <></>;
-}
-
 /**
  * The page inside the app. Links, redirects and new windows stay in this view when they are web
  * addresses; the page gets no bridge to the app (no injected script, no messages).
@@ -35,7 +29,6 @@ export function WebPageView({ url }: Props) {
       javaScriptEnabled
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => admitWebPageAddress(request.url)}
-      renderError={drawNothingOnError}
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;
         if (admitWebPageAddress(target)) setPageUrl(target);

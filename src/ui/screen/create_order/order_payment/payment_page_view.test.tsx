@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { PaymentPageView } from './payment_page_view';
@@ -19,6 +20,7 @@ function showPayment(url: string) {
     request: (address: string) => props.onShouldStartLoadWithRequest?.({ url: address } as never),
     loadStart: (address: string) => props.onLoadStart?.({ nativeEvent: { url: address } } as never),
     stateChange: (address: string) => props.onNavigationStateChange?.({ url: address } as never),
+    drawError: props.renderError,
   };
 }
 
@@ -35,6 +37,13 @@ describe('PaymentPageView', () => {
 
     page.stateChange('https://shop.example/pages/payment-done');
     expect(page.onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("adds nothing of its own over a provider's page that failed to load", () => {
+    const page = showPayment('https://bank.test/form/7');
+    expect(page.drawError).toBeDefined();
+    render(<View testID="failure">{page.drawError?.('net::', -2, 'ERR_NAME_NOT_RESOLVED')}</View>);
+    expect(screen.getByTestId('failure').children).toHaveLength(0);
   });
 
   it('keeps every later page on https: a plain http page is refused or stopped', () => {
