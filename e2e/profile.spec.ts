@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { startInMainRegion, withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
@@ -16,6 +16,18 @@ async function openProfile(page: Page): Promise<void> {
   await startInMainRegion(page);
   await page.getByTestId('tab-ic_profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+/** The signed-in customer's personal data, opened from the profile. */
+async function openPersonalData(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<void> {
+  await signInStored(page, request, baseURL, HISTORY_PHONE);
+  await openProfile(page);
+  await page.getByTestId('profile-entry-personalData').click();
+  await expect(page.getByTestId('profile-info-screen')).toBeVisible();
 }
 
 test('signed out, the profile offers the sign-in and the delivery conditions check an address', async ({
@@ -81,10 +93,7 @@ test('personal data saves a new name and asks before the birthday', async ({
   request,
   baseURL,
 }) => {
-  await signInStored(page, request, baseURL, HISTORY_PHONE);
-  await openProfile(page);
-  await page.getByTestId('profile-entry-personalData').click();
-  await expect(page.getByTestId('profile-info-screen')).toBeVisible();
+  await openPersonalData(page, request, baseURL);
   await expect(page.getByTestId('profile-info-done')).toHaveCount(0);
 
   await page.getByTestId('profile-info-birthday').click();
@@ -106,10 +115,7 @@ test('the hints of personal data float over the fields below them', async ({
   request,
   baseURL,
 }) => {
-  await signInStored(page, request, baseURL, HISTORY_PHONE);
-  await openProfile(page);
-  await page.getByTestId('profile-entry-personalData').click();
-  await expect(page.getByTestId('profile-info-screen')).toBeVisible();
+  await openPersonalData(page, request, baseURL);
   const below = [page.getByTestId('profile-info-phone'), page.getByTestId('profile-info-delete')];
   const boxes = () => Promise.all(below.map((field) => field.boundingBox()));
   const before = await boxes();
