@@ -29,16 +29,20 @@ function Tooltip({ text, onHide }: { readonly text: string; readonly onHide: () 
  * moves nothing; a shown bubble lifts its field above the later ones, which are drawn after it.
  */
 function WithTooltip({
-  tooltip,
+  text,
+  shown,
+  onHide,
   children,
 }: {
-  readonly tooltip: React.ReactNode;
+  readonly text: string;
+  readonly shown: boolean;
+  readonly onHide: () => void;
   readonly children: React.ReactNode;
 }) {
   return (
-    <View style={tooltip === null ? null : styles.raised}>
+    <View style={shown ? styles.raised : null}>
       {children}
-      {tooltip}
+      {shown ? <Tooltip text={text} onHide={onHide} /> : null}
     </View>
   );
 }
@@ -140,6 +144,7 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
   const [tooltip, setTooltip] = useState<'email' | 'birthday' | undefined>(undefined);
   const toggle = (which: 'email' | 'birthday') =>
     setTooltip((shown) => (shown === which ? undefined : which));
+  const hideTooltip = () => setTooltip(undefined);
   const settable = model.isBirthdaySettable;
   return (
     <ScreenFrame
@@ -157,14 +162,9 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
           testID="profile-info-name"
         />
         <WithTooltip
-          tooltip={
-            tooltip === 'email' ? (
-              <Tooltip
-                text="Укажите E-mail для получения чеков"
-                onHide={() => setTooltip(undefined)}
-              />
-            ) : null
-          }
+          text="Укажите E-mail для получения чеков"
+          shown={tooltip === 'email'}
+          onHide={hideTooltip}
         >
           <TypedField
             label="E-mail"
@@ -192,14 +192,9 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
           </Text>
         </Field>
         <WithTooltip
-          tooltip={
-            tooltip === 'birthday' ? (
-              <Tooltip
-                text={'Поздравим вас на День рождения\nи подарим хорошую скидку'}
-                onHide={() => setTooltip(undefined)}
-              />
-            ) : null
-          }
+          text={'Поздравим вас на День рождения\nи подарим хорошую скидку'}
+          shown={tooltip === 'birthday'}
+          onHide={hideTooltip}
         >
           <Pressable
             testID="profile-info-birthday"
