@@ -1,4 +1,8 @@
-import { DeliveryConfigData, DeliveryRegionType } from './delivery_config_data';
+import {
+  DeliveryConfigData,
+  DeliveryRegionType,
+  DeliveryRegionTypeX,
+} from './delivery_config_data';
 
 describe('DeliveryConfigData', () => {
   it('reads a configuration and writes its keys in order', () => {
@@ -39,5 +43,17 @@ describe('DeliveryConfigData', () => {
     expect(a.equals(new DeliveryConfigData(1, 2, DeliveryRegionType.yellow))).toBe(true);
     expect(a.hashCode).toBe(new DeliveryConfigData(1, 2, DeliveryRegionType.yellow).hashCode);
     expect(a.equals(a.copyWith({ deliveryTime: 3 }))).toBe(false);
+  });
+
+  it('reads as its name and fields in its text form', () => {
+    expect(Object.values(DeliveryRegionType).map(DeliveryRegionTypeX.text)).toEqual([
+      'DeliveryRegionType.red',
+      'DeliveryRegionType.yellow',
+      'DeliveryRegionType.green',
+      'DeliveryRegionType.none',
+    ]);
+    expect(String(new DeliveryConfigData(700, 60, DeliveryRegionType.yellow))).toBe(
+      'DeliveryConfigData(minOrderPrice: 700, deliveryTime: 60, type: DeliveryRegionType.yellow)',
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { asMap, opt, orDefault } from './json/json_read';
-import { xorHash } from './record/value_equality';
+import { describeRecord, xorHash } from './record/value_equality';
 
 export enum DeliveryRegionType {
   red = 'red',
@@ -16,6 +16,11 @@ const WIRE_NAMES: Record<DeliveryRegionType, string> = {
 };
 
 export const DeliveryRegionTypeX = {
+  /** "DeliveryRegionType." and the name, for debugging. */
+  text(type: DeliveryRegionType): string {
+    return `DeliveryRegionType.${type}`;
+  },
+
   wireName(type: DeliveryRegionType): string {
     return WIRE_NAMES[type];
   },
@@ -77,5 +82,13 @@ export class DeliveryConfigData {
 
   get hashCode(): number {
     return xorHash(this.minOrderPrice, this.deliveryTime, this.type);
+  }
+
+  toString(): string {
+    return describeRecord('DeliveryConfigData', [
+      ['minOrderPrice', this.minOrderPrice],
+      ['deliveryTime', this.deliveryTime],
+      ['type', DeliveryRegionTypeX.text(this.type)],
+    ]);
   }
 }
