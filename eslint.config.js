@@ -37,6 +37,81 @@ const layerZones = [
   })),
 ];
 
+const scrollablesMessage = 'Use the scrollables of src/ui/base/scroll_views.tsx.';
+const textFieldMessage =
+  'Use the text fields of src/ui/base (text_field.tsx, masked_text_field.tsx, code_field.tsx).';
+
+// Library components that come through a wrapper of ours in src/ui/base, and the imports only that
+// wrapper makes: the scrollables turn the overscroll glow and stretch off, the text fields take the
+// theme's cursor, selection handles and highlight.
+const wrappedImports = [
+  {
+    wrapper: 'src/ui/base/scroll_views.tsx',
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList'],
+        message: scrollablesMessage,
+      },
+      {
+        name: 'react-native-gesture-handler',
+        importNames: ['ScrollView', 'FlatList', 'SectionList'],
+        message: scrollablesMessage,
+      },
+    ],
+  },
+  {
+    wrapper: 'src/ui/base/flash_list.tsx',
+    paths: [
+      {
+        name: '@shopify/flash-list',
+        importNames: ['FlashList'],
+        message: 'Use the FlashList of src/ui/base/flash_list.tsx.',
+      },
+    ],
+  },
+  {
+    wrapper: 'src/ui/base/text_field.tsx',
+    paths: [{ name: 'react-native', importNames: ['TextInput'], message: textFieldMessage }],
+  },
+  {
+    wrapper: 'src/ui/base/masked_text_field.tsx',
+    paths: [
+      { name: 'react-native-mask-input', importNames: ['default'], message: textFieldMessage },
+    ],
+  },
+  {
+    wrapper: 'src/ui/base/code_field.tsx',
+    paths: [
+      {
+        name: 'react-native-confirmation-code-field',
+        importNames: ['CodeField'],
+        message: textFieldMessage,
+      },
+    ],
+  },
+];
+
+// A scrollable of the sheet library gets a wrapper in src/ui/base first.
+const unwrappedImports = [
+  {
+    name: '@gorhom/bottom-sheet',
+    importNames: [
+      'BottomSheetScrollView',
+      'BottomSheetFlatList',
+      'BottomSheetSectionList',
+      'BottomSheetFlashList',
+      'BottomSheetVirtualizedList',
+    ],
+    message:
+      'Wrap it in src/ui/base with the overscroll mode of scroll_views.tsx and import it from there.',
+  },
+];
+
+function restrictedImports(paths) {
+  return { 'no-restricted-imports': ['error', { paths }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -97,48 +172,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Outside its wrapper, a wrapped import is refused; each wrapper may import only its own.
   {
-    // Every scrollable of ours comes from src/ui/base/scroll_views.tsx (or flash_list.tsx), which
-    // turns the overscroll glow and stretch off.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/base/scroll_views.tsx', 'src/ui/base/flash_list.tsx', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList'],
-              message: 'Use the scrollables of src/ui/base/scroll_views.tsx.',
-            },
-            {
-              name: '@shopify/flash-list',
-              importNames: ['FlashList'],
-              message: 'Use the FlashList of src/ui/base/flash_list.tsx.',
-            },
-            {
-              name: 'react-native-gesture-handler',
-              importNames: ['ScrollView', 'FlatList', 'SectionList'],
-              message: 'Use the scrollables of src/ui/base/scroll_views.tsx.',
-            },
-            {
-              name: '@gorhom/bottom-sheet',
-              importNames: [
-                'BottomSheetScrollView',
-                'BottomSheetFlatList',
-                'BottomSheetSectionList',
-                'BottomSheetFlashList',
-                'BottomSheetVirtualizedList',
-              ],
-              message:
-                'Wrap it in src/ui/base with the overscroll mode of scroll_views.tsx and import it from there.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['**/*.test.tsx', ...wrappedImports.map((entry) => entry.wrapper)],
+    rules: restrictedImports([
+      ...wrappedImports.flatMap((entry) => entry.paths),
+      ...unwrappedImports,
+    ]),
   },
+  ...wrappedImports.map((entry) => ({
+    files: [entry.wrapper],
+    rules: restrictedImports([
+      ...wrappedImports.filter((other) => other !== entry).flatMap((other) => other.paths),
+      ...unwrappedImports,
+    ]),
+  })),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {

@@ -47,6 +47,8 @@ export const AppColors = Object.freeze({
   brandRed: argb(0xffe31e24),
   /** The pressed state of a text button in brand red: the red at 12%. */
   brandRedPressed: argb(0x1fe31e24),
+  /** Behind selected text in a field: the red at 40%, light enough to read the text on. */
+  brandRedSelection: argb(0x66e31e24),
   /** The light red behind a red label (a destructive button). */
   paleRed: argb(0xffffebeb),
   /** Error borders, a few texts and the delete button under a swiped saved address. */

@@ -50,6 +50,7 @@ export const ThemeRes = Object.freeze({
     textSelection: Object.freeze({
       cursorColor: brandRed,
       selectionHandleColor: brandRed,
+      selectionColor: AppColors.brandRedSelection,
     }),
     inputDecoration: Object.freeze({
       filled: true,

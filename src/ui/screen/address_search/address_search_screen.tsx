@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressDeliveryInfo } from '../../../domain/address_delivery_info';
 import { DeliveryZoneTypeX } from '../../../domain/delivery_zone_type';
@@ -7,6 +7,7 @@ import { SuggestStreet } from '../../../domain/suggest_street';
 import { clientProblemOf } from '../../../interactor/http_client/client_problem';
 import { useStateOf } from '../../../platform/reactive/use_state_of';
 import { FlatList } from '../../base/scroll_views';
+import { TextField, type TextFieldHandle } from '../../base/text_field';
 import { AppImages } from '../../common/app_images';
 import { BottomButtonSection } from '../../common/bottom_button_section';
 import { DefaultAppBar } from '../../common/default_app_bar';
@@ -20,7 +21,6 @@ import { ScreenFrame } from '../../common/screen_frame';
 import { AppColors } from '../../res/colors';
 import { StringRes } from '../../res/string_res';
 import { StyleRes } from '../../res/style_res';
-import { ThemeRes } from '../../res/theme_res';
 import { AddressSearchException } from './address_search_type';
 import type { AddressSearchWidgetModel, Suggestion } from './address_search_widget_model';
 
@@ -36,8 +36,8 @@ function InputRow({ model }: { readonly model: Model }) {
   const checking = useStateOf(model.checkingState);
   const showClear = useStateOf(model.streetClearState);
   const chosenStreet = useStateOf(model.chosenStreetState);
-  const streetRef = useRef<TextInput>(null);
-  const houseRef = useRef<TextInput>(null);
+  const streetRef = useRef<TextFieldHandle>(null);
+  const houseRef = useRef<TextFieldHandle>(null);
 
   useEffect(() => {
     const subscription = model.focusRequest.stream$.subscribe((target) => {
@@ -55,7 +55,7 @@ function InputRow({ model }: { readonly model: Model }) {
       <View style={[styles.field, styles.streetField]}>
         <Text style={StyleRes.caption1RegularGrey400}>Адрес</Text>
         <View style={styles.streetLine}>
-          <TextInput
+          <TextField
             ref={streetRef}
             testID="address-search-street"
             value={street}
@@ -67,7 +67,6 @@ function InputRow({ model }: { readonly model: Model }) {
             onChangeText={(text) => model.onStreetChanged(text)}
             onFocus={() => model.onStreetFocusChanged(true)}
             onBlur={() => model.onStreetFocusChanged(false)}
-            selectionColor={ThemeRes.appTheme.textSelection.cursorColor}
             style={[StyleRes.title3RobotoRegular, styles.input, styles.streetInput]}
           />
           {showClear ? (
@@ -87,7 +86,7 @@ function InputRow({ model }: { readonly model: Model }) {
       </View>
       <View style={[styles.field, styles.houseField, houseEnabled ? null : styles.disabled]}>
         <Text style={StyleRes.caption1RegularGrey400}>Дом</Text>
-        <TextInput
+        <TextField
           ref={houseRef}
           testID="address-search-house"
           value={house}
@@ -95,7 +94,6 @@ function InputRow({ model }: { readonly model: Model }) {
           returnKeyType="done"
           onChangeText={(text) => model.onHouseChanged(text)}
           onSubmitEditing={() => model.onHouseSubmitted()}
-          selectionColor={ThemeRes.appTheme.textSelection.cursorColor}
           style={[StyleRes.title3RobotoRegular, styles.input]}
         />
       </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
 import { useStateOf } from '../../../platform/reactive/use_state_of';
+import { MaskedTextField } from '../../base/masked_text_field';
 import { BackType, DefaultAppBar } from '../../common/default_app_bar';
 import { symmetric } from '../../common/edge_insets';
 import { PrimaryButton } from '../../common/primary_button';
@@ -20,7 +20,7 @@ function PhoneField({ model }: { readonly model: LoginWidgetModel }) {
   const [focused, setFocused] = useState(false);
   const border = focused ? input.focusedBorder : input.enabledBorder;
   return (
-    <MaskInput
+    <MaskedTextField
       testID="login-phone"
       autoFocus
       keyboardType="number-pad"
@@ -29,7 +29,6 @@ function PhoneField({ model }: { readonly model: LoginWidgetModel }) {
       onChangeText={(masked) => model.onTextChanged(masked)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      selectionColor={ThemeRes.appTheme.textSelection.cursorColor}
       style={[
         StyleRes.title3RobotoRegular,
         styles.field,

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { useStateOf } from '../../../platform/reactive/use_state_of';
+import { CodeField } from '../../base/code_field';
 import { DefaultAppBar } from '../../common/default_app_bar';
 import { symmetric } from '../../common/edge_insets';
 import { Loader } from '../../common/loader';

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStateOf } from '../../../../platform/reactive/use_state_of';
@@ -7,6 +7,7 @@ import { useDialogScope } from '../../../base/dialog/dialog_scope';
 import { MessageController } from '../../../base/message/message_controller';
 import { MessageType } from '../../../base/message/message_type';
 import { ScrollView } from '../../../base/scroll_views';
+import { TextField } from '../../../base/text_field';
 import { symmetric } from '../../../common/edge_insets';
 import { PrimaryButton } from '../../../common/primary_button';
 import { SelectionCard } from '../../../common/selection_widgets';
@@ -41,7 +42,7 @@ export function CashAmountSheet({ total }: { readonly total: number }) {
         </Text>
         <View style={styles.field}>
           <Text style={StyleRes.caption1RegularGrey400}>Другая сумма</Text>
-          <TextInput
+          <TextField
             testID="cash-amount-input"
             value={text}
             onChangeText={(value) => model.textController.accept(value)}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStateOf } from '../../../../platform/reactive/use_state_of';
 import { ScrollView } from '../../../base/scroll_views';
+import { TextField } from '../../../base/text_field';
 import { BottomButtonSection } from '../../../common/bottom_button_section';
 import { PromoCodeCard } from '../../../common/cards/promo_code/promo_code_card';
 import { DefaultAppBar } from '../../../common/default_app_bar';
@@ -24,7 +25,7 @@ function CodeField({ model }: ModelProps) {
     <View style={styles.field}>
       <View style={styles.fieldTexts}>
         <Text style={StyleRes.caption1RegularGrey400}>Введите промокод</Text>
-        <TextInput
+        <TextField
           testID="promo-code-input"
           value={text}
           onChangeText={(value) => model.onTextChanged(value)}

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { TextField } from '../../../base/text_field';
 import { AppColors } from '../../../res/colors';
 import { StyleRes } from '../../../res/style_res';
 import { growingInputProps, growingInputStyle } from './growing_input';
@@ -63,7 +64,7 @@ export function CheckoutTextField({
         onTouchStart={leaves === undefined ? undefined : () => leaves.touchedField(key)}
       >
         <Text style={StyleRes.caption1RegularGrey400}>{label}</Text>
-        <TextInput
+        <TextField
           testID={testID}
           value={value}
           onChangeText={(changed) => {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlatList } from '../../../../base/scroll_views';
 import type { Dish } from '../../../../../domain/dish';
 import { DishesX } from '../../../../../domain/dishes_x';
 import { useStateOf } from '../../../../../platform/reactive/use_state_of';
+import { TextField } from '../../../../base/text_field';
 import { DishCard } from '../../../../common/cards/dish/dish_card';
 import { DishStyle } from '../../../../common/cards/dish/dish_style';
 import { EmptyPlaceholder } from '../../../../common/empty_placeholder';
@@ -72,7 +73,7 @@ function SearchTitleWidget({ model }: { readonly model: SearchMenuWidgetModel })
   return (
     <View style={styles.field}>
       <SvgIcon name="ic_search" width={20} height={20} />
-      <TextInput
+      <TextField
         value={text}
         onChangeText={(value) => model.onTextChanged(value)}
         onSelectionChange={() => model.onSelectionChanged()}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStateOf } from '../../../../../../platform/reactive/use_state_of';
 import type { StreamedState } from '../../../../../../platform/widget_model/streamed_state';
 import { ScrollView } from '../../../../../base/scroll_views';
+import { TextField as BaseTextField } from '../../../../../base/text_field';
 import { BottomButtonSection } from '../../../../../common/bottom_button_section';
 import { DefaultAppBar } from '../../../../../common/default_app_bar';
 import { symmetric } from '../../../../../common/edge_insets';
@@ -33,7 +34,7 @@ function TextField({
   const field = (
     <View style={styles.field}>
       <Text style={StyleRes.caption1RegularGrey400}>{label}</Text>
-      <TextInput
+      <BaseTextField
         testID={testID}
         value={text}
         editable={mode.kind === 'typable'}

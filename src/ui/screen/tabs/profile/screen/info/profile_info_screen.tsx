@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStateOf } from '../../../../../../platform/reactive/use_state_of';
 import type { StreamedState } from '../../../../../../platform/widget_model/streamed_state';
 import { DateTimeUtils } from '../../../../../../util/date_time_utils';
 import { ScrollView } from '../../../../../base/scroll_views';
+import { TextField } from '../../../../../base/text_field';
 import { DefaultAppBar } from '../../../../../common/default_app_bar';
 import { IconButton } from '../../../../../common/icon_button';
 import { SvgIcon } from '../../../../../common/icons/svg_icon';
@@ -95,7 +96,7 @@ function TypedField({
   const errorText = useStateOf(error);
   return (
     <Field label={label} error={errorText} trailing={trailing}>
-      <TextInput
+      <TextField
         testID={testID}
         value={text}
         onChangeText={onChange}
