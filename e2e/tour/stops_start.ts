@@ -152,6 +152,9 @@ export const START_STOPS: readonly TourStop[] = [
       await setStatus(tour, { hasUpdate: true, actualVersion: '9.9.9' });
       await tour.page.clock.install();
       await chooseMainRegionWelcomed(tour.page);
+      // The tabs come once the first load is over: a clock moved before that would run out the
+      // load's time limit instead of the offer's wait.
+      await expect(tour.page.getByTestId('tab-screen')).toBeVisible();
       // The offer waits a while after the start has read the status.
       await expect(async () => {
         await tour.page.clock.fastForward('00:16');
