@@ -35,7 +35,7 @@ export interface StartSteps {
 
 export function defaultStartSteps(): StartSteps {
   return {
-    initPushAndCrashService: () => initializePushAndCrashService(appConfig.firebase),
+    initPushAndCrashService: initializePushAndCrashService,
     installPlatformErrorHook: () => installUncaughtErrorHandler(catchUnhandledExceptions),
     lockPortrait: lockPortraitUp,
     applyStatusBar: applyTransparentStatusBar,

@@ -1,13 +1,5 @@
 import { backendDescription, parseAppConfig } from './app_config';
 
-const firebase = {
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'k'.repeat(39),
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:2:android:3',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '2',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'project',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'project.appspot',
-};
-
 describe('parseAppConfig', () => {
   it('leaves every setting out of an empty environment', () => {
     expect(parseAppConfig({})).toEqual({
@@ -16,23 +8,20 @@ describe('parseAppConfig', () => {
       liveChannelUrl: undefined,
       brandSiteUrl: undefined,
       shopSiteUrl: undefined,
-      firebase: undefined,
       analyticsApiKey: undefined,
       testGallery: false,
     });
   });
 
-  it('reads the addresses and the complete push project options', () => {
+  it('reads the addresses', () => {
     const config = parseAppConfig({
       EXPO_PUBLIC_PROD_API_BASE_URL: 'https://api.example.test/web/',
       EXPO_PUBLIC_LIVE_CHANNEL_URL: 'https://live.example.test:6001',
       EXPO_PUBLIC_BRAND_SITE_URL: 'https://brand.example.test/',
-      ...firebase,
     });
     expect(config.prodApiBaseUrl).toBe('https://api.example.test/web');
     expect(config.liveChannelUrl).toBe('https://live.example.test:6001');
     expect(config.brandSiteUrl).toBe('https://brand.example.test');
-    expect(config.firebase?.projectId).toBe('project');
   });
 
   it.each([
@@ -42,7 +31,6 @@ describe('parseAppConfig', () => {
     [{ EXPO_PUBLIC_PROD_API_BASE_URL: 'http://127.0.0.1.example.test/web' }, 'https'],
     [{ EXPO_PUBLIC_DEV_API_BASE_URL: 'https://crm.example.test/api' }, 'the path "/web"'],
     [{ EXPO_PUBLIC_SHOP_SITE_URL: 'http://shop.example.test' }, 'must be an https address'],
-    [{ EXPO_PUBLIC_FIREBASE_API_KEY: 'k' }, 'incomplete: appId, messagingSenderId'],
   ])('refuses %p', (settings, message) => {
     expect(() => parseAppConfig(settings)).toThrow(message);
   });

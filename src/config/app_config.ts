@@ -1,16 +1,9 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each one must
- * be read by its full literal name. Nothing secret has a default here: a build without the push,
- * crash-report or analytics settings runs without those services' projects.
+ * be read by its full literal name. Nothing secret has a default here: a build without the
+ * analytics key runs without analytics. The push and crash-report project is no setting of the
+ * bundle: the Android build carries it as its services file (`plugins/with_push_and_crash_project.js`).
  */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-}
-
 export interface AppConfig {
   /** The production REST API address; absent means the local stand-in back end. */
   readonly prodApiBaseUrl: string | undefined;
@@ -21,7 +14,6 @@ export interface AppConfig {
   readonly brandSiteUrl: string | undefined;
   /** The shop's own web site (the payment and delivery terms); absent means the local stand-in. */
   readonly shopSiteUrl: string | undefined;
-  readonly firebase: FirebaseOptions | undefined;
   readonly analyticsApiKey: string | undefined;
   /** Builds for browser tests only: exposes the test-only screens. */
   readonly testGallery: boolean;
@@ -36,11 +28,6 @@ export function readRawSettings(): RawSettings {
     EXPO_PUBLIC_LIVE_CHANNEL_URL: process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL,
     EXPO_PUBLIC_BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
     EXPO_PUBLIC_SHOP_SITE_URL: process.env.EXPO_PUBLIC_SHOP_SITE_URL,
-    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     EXPO_PUBLIC_APPMETRICA_API_KEY: process.env.EXPO_PUBLIC_APPMETRICA_API_KEY,
     EXPO_PUBLIC_TEST_GALLERY: process.env.EXPO_PUBLIC_TEST_GALLERY,
   };
@@ -89,30 +76,6 @@ function httpAddress(
   return value.replace(/\/$/, '');
 }
 
-const FIREBASE_KEYS = {
-  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
-  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
-  messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
-  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
-  storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
-} as const satisfies Record<keyof FirebaseOptions, string>;
-
-function firebaseOptions(settings: RawSettings): FirebaseOptions | undefined {
-  const entries = Object.entries(FIREBASE_KEYS).map(([field, name]) => [
-    field,
-    optional(settings, name),
-  ]);
-  const given = entries.filter(([, value]) => value !== undefined);
-  if (given.length === 0) return undefined;
-  if (given.length !== entries.length) {
-    const missing = entries.filter(([, value]) => value === undefined).map(([field]) => field);
-    throw new ConfigError(
-      `The push and crash-report project options are incomplete: ${missing.join(', ')}`,
-    );
-  }
-  return Object.fromEntries(entries) as unknown as FirebaseOptions;
-}
-
 export function parseAppConfig(settings: RawSettings): AppConfig {
   return {
     prodApiBaseUrl: httpAddress(settings, 'EXPO_PUBLIC_PROD_API_BASE_URL', '/web', {
@@ -124,7 +87,6 @@ export function parseAppConfig(settings: RawSettings): AppConfig {
     shopSiteUrl: httpAddress(settings, 'EXPO_PUBLIC_SHOP_SITE_URL', undefined, {
       httpsUnlessLoopback: true,
     }),
-    firebase: firebaseOptions(settings),
     analyticsApiKey: optional(settings, 'EXPO_PUBLIC_APPMETRICA_API_KEY'),
     testGallery: optional(settings, 'EXPO_PUBLIC_TEST_GALLERY') === '1',
   };
