@@ -14,6 +14,7 @@ module.exports = {
     '<rootDir>/fake-backend/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
