@@ -6,6 +6,9 @@ import type { ComponentProps } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { MessageController } from '../../base/message/message_controller';
+import { MessageType } from '../../base/message/message_type';
+import { OUTSIDE_LINK_FAILED_TEXT } from './open_outside';
 import { WebViewScreen } from './web_view_screen';
 
 type WebViewProps = ComponentProps<typeof WebView>;
@@ -49,6 +52,17 @@ describe('WebViewScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(ask('tel:+78001234567')).toBe(false);
     expect(openURL).toHaveBeenCalledWith('tel:+78001234567');
+  });
+
+  it('says so when no app on the phone takes a phone scheme', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const show = jest.spyOn(MessageController, 'show').mockClear();
+    renderPage('https://example.ru/');
+    expect(webViewProps().onShouldStartLoadWithRequest?.({ url: 'mailto:a@b.ru' } as never)).toBe(
+      false,
+    );
+    await act(async () => {});
+    expect(show).toHaveBeenCalledWith(OUTSIDE_LINK_FAILED_TEXT, { messageType: MessageType.error });
   });
 
   it('opens a web window in the same page', () => {

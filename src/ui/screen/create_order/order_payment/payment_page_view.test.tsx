@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { MessageController } from '../../../base/message/message_controller';
+import { MessageType } from '../../../base/message/message_type';
+import { OUTSIDE_LINK_FAILED_TEXT } from '../../webview/open_outside';
 import { PaymentPageView } from './payment_page_view';
 
 type WebViewProps = ComponentProps<typeof WebView>;
@@ -14,13 +17,15 @@ const { webViewHandle } = jest.requireMock<{ webViewHandle: { stopLoading: jest.
 function showPayment(url: string) {
   const onFinished = jest.fn();
   render(<PaymentPageView url={url} shopDomain="shop.example" onFinished={onFinished} />);
-  const props = screen.UNSAFE_getByType(WebView).props as WebViewProps;
+  const props = () => screen.UNSAFE_getByType(WebView).props as WebViewProps;
   return {
     onFinished,
-    request: (address: string) => props.onShouldStartLoadWithRequest?.({ url: address } as never),
-    loadStart: (address: string) => props.onLoadStart?.({ nativeEvent: { url: address } } as never),
-    stateChange: (address: string) => props.onNavigationStateChange?.({ url: address } as never),
-    drawError: props.renderError,
+    source: () => props().source,
+    request: (address: string) => props().onShouldStartLoadWithRequest?.({ url: address } as never),
+    loadStart: (address: string) =>
+      props().onLoadStart?.({ nativeEvent: { url: address } } as never),
+    stateChange: (address: string) => props().onNavigationStateChange?.({ url: address } as never),
+    drawError: props().renderError,
   };
 }
 
@@ -56,5 +61,73 @@ describe('PaymentPageView', () => {
     page.loadStart('http://localhost:8080/3ds');
     expect(webViewHandle.stopLoading).toHaveBeenCalledTimes(1);
     expect(page.onFinished).not.toHaveBeenCalled();
+  });
+
+  describe("a bank app's link", () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const show = jest.spyOn(MessageController, 'show');
+    beforeEach(() => {
+      openURL.mockReset().mockRejectedValue(new Error('No Activity found to handle Intent'));
+      show.mockClear();
+    });
+
+    // What the phone is asked to open, after the hand-off has run its course.
+    async function handOut(page: ReturnType<typeof showPayment>, link: string) {
+      expect(page.request(link)).toBe(false);
+      await act(async () => {});
+      return openURL.mock.calls.map(([address]) => address);
+    }
+
+    it("opens the app by the link's scheme and data, not the raw intent", async () => {
+      openURL.mockResolvedValue(true);
+      const page = showPayment('https://bank.test/form/7');
+      const opened = await handOut(
+        page,
+        'intent://pay?order=7#Intent;scheme=bankapp;package=ru.bank.app;end',
+      );
+      expect(opened).toEqual(['bankapp://pay?order=7']);
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('loads its fallback address in the page when no app takes it', async () => {
+      const page = showPayment('https://bank.test/form/7');
+      const opened = await handOut(
+        page,
+        'intent://pay#Intent;scheme=bankapp;package=ru.bank.app;' +
+          'S.browser_fallback_url=https%3A%2F%2Fbank.test%2Fcard%2F7;end',
+      );
+      expect(opened).toEqual(['bankapp://pay']);
+      expect(page.source()).toEqual({ uri: 'https://bank.test/card/7' });
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('ends the payment when the fallback address is on the shop site', async () => {
+      const page = showPayment('https://bank.test/form/7');
+      await handOut(
+        page,
+        'intent://pay#Intent;scheme=bankapp;' +
+          'S.browser_fallback_url=https%3A%2F%2Fshop.example%2Fdone;end',
+      );
+      expect(page.onFinished).toHaveBeenCalledTimes(1);
+      expect(page.source()).toEqual({ uri: 'https://bank.test/form/7' });
+    });
+
+    it('says so when nothing on the phone takes the link, and keeps the page', async () => {
+      const page = showPayment('https://bank.test/form/7');
+      const opened = await handOut(
+        page,
+        'intent://pay#Intent;scheme=bankapp;package=ru.bank.app;' +
+          'S.browser_fallback_url=http%3A%2F%2Fbank.test%2Fcard;end',
+      );
+      expect(opened).toEqual([
+        'bankapp://pay',
+        'market://details?id=ru.bank.app',
+        'https://play.google.com/store/apps/details?id=ru.bank.app',
+      ]);
+      expect(show).toHaveBeenCalledWith(OUTSIDE_LINK_FAILED_TEXT, {
+        messageType: MessageType.error,
+      });
+      expect(page.source()).toEqual({ uri: 'https://bank.test/form/7' });
+    });
   });
 });
