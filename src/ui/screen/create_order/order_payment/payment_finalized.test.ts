@@ -20,6 +20,10 @@ describe('end of payment', () => {
     ['https://bank.test/shop.example/done', false],
     ['https://bank.test/return?to=https://shop.example/', false],
     ['https://shop.example@bank.test/', false],
+    ['https://shop.example/done?email=ivan@mail.ru', true],
+    ['https://shop.example/done#from=ivan@mail.ru', true],
+    ['https://pay.bank.test/form?merchant_email=orders@shop.example', false],
+    ['https://pay.bank.test/form/orders@shop.example', false],
     ['intent://shop.example/#Intent;end', false],
     ['ftp://shop.example/', false],
     ['javascript:location="https://shop.example"', false],
@@ -35,6 +39,13 @@ describe('end of payment', () => {
     expect(isPaymentFinalized('http://localhost:8080/pay/7', loopback)).toBe(false);
   });
 
+  it("reads addresses with the phone's URL class, whose host ends at the path", () => {
+    // On the phone Expo puts its own URL class in place of React Native's before the app's
+    // first module runs; the test preset does the same, so the table above is the phone's.
+    const expoUrl = jest.requireActual<{ URL: unknown }>('expo/src/winter/url').URL;
+    expect(URL).toBe(expoUrl);
+  });
+
   it('never ends on an empty domain', () => {
     expect(isPaymentFinalized('https://bank.test/', '')).toBe(false);
   });
@@ -47,6 +58,7 @@ describe('pages of the payment view', () => {
     ['http://127.0.0.1:8080/pay/7', true],
     ['http://[::1]:8080/pay/7', true],
     ['http://bank.test/pay/7', false],
+    ['http://bank.test/pay?back=me@localhost', false],
     ['javascript:alert(1)', false],
     ['file:///data/pay.html', false],
     ['intent://pay#Intent;end', false],
