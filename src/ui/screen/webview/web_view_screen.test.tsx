@@ -3,8 +3,9 @@ import '../../../../jest/app_mocks';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Linking, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageController } from '../../base/message/message_controller';
 import { MessageType } from '../../base/message/message_type';
@@ -13,12 +14,14 @@ import { WebViewScreen } from './web_view_screen';
 
 type WebViewProps = ComponentProps<typeof WebView>;
 
-function renderPage(url: string) {
+function renderPage(url: string, bottomInset = 0) {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(
-    <NavigationContext.Provider value={navigation as never}>
-      <WebViewScreen url={url} />
-    </NavigationContext.Provider>,
+    <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: bottomInset, left: 0 }}>
+      <NavigationContext.Provider value={navigation as never}>
+        <WebViewScreen url={url} />
+      </NavigationContext.Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   return navigation;
 }
@@ -86,6 +89,12 @@ describe('WebViewScreen', () => {
     renderPage('javascript:alert(1)');
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
     expect(screen.getByTestId('web-page-refused')).toBeTruthy();
+  });
+
+  it("keeps the page's bottom above the system navigation bar", () => {
+    renderPage('https://example.ru/', 34);
+    const frame = StyleSheet.flatten(screen.getByTestId('web-view-screen').props.style);
+    expect(frame).toMatchObject({ paddingTop: 24, paddingBottom: 34 });
   });
 
   it('closes by its close button, with no back arrow', () => {

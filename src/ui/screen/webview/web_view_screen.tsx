@@ -12,7 +12,11 @@ interface Props {
  */
 export function WebViewScreen({ url }: Props) {
   return (
-    <ScreenFrame appBar={<DefaultAppBar showBack backType={BackType.action} />}>
+    <ScreenFrame
+      testID="web-view-screen"
+      appBar={<DefaultAppBar showBack backType={BackType.action} />}
+      padBottom
+    >
       <WebPageView url={url} />
     </ScreenFrame>
   );

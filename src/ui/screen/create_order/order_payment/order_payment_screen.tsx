@@ -18,6 +18,7 @@ export function OrderPaymentScreen({ url, onFinished }: Props) {
     <ScreenFrame
       testID="order-payment-screen"
       appBar={<DefaultAppBar showBack backType={BackType.action} />}
+      padBottom
     >
       <PaymentPageView url={url} shopDomain={SHOP_DOMAIN} onFinished={onFinished} />
     </ScreenFrame>

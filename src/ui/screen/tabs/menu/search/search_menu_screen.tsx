@@ -11,7 +11,7 @@ import { DishStyle } from '../../../../common/cards/dish/dish_style';
 import { EmptyPlaceholder } from '../../../../common/empty_placeholder';
 import { EntityStateView } from '../../../../common/entity_state_view';
 import { SvgIcon } from '../../../../common/icons/svg_icon';
-import { ScreenFrame } from '../../../../common/screen_frame';
+import { ScreenFrame, useBottomInset } from '../../../../common/screen_frame';
 import { AppColors } from '../../../../res/colors';
 import { StyleRes } from '../../../../res/style_res';
 import type { SearchMenuWidgetModel } from './search_menu_widget_model';
@@ -106,12 +106,14 @@ function SearchEmptySection() {
   );
 }
 
-/** The found dishes in pairs, in the server's order. */
+/** The found dishes in pairs, in the server's order; the last row ends above the navigation bar. */
 export function MenuSection({ dishes }: { readonly dishes: readonly Dish[] }) {
   const pairs = DishesX.pairDishes(dishes);
+  const bottom = useBottomInset();
   return (
     <FlatList
       data={pairs}
+      contentContainerStyle={{ paddingBottom: bottom }}
       keyExtractor={(pair, i) => `${pair.first.id ?? i}-${pair.second?.id ?? ''}`}
       ItemSeparatorComponent={Divider}
       keyboardShouldPersistTaps="handled"
