@@ -17,7 +17,7 @@ const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([
   'market:',
 ]);
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
-// The platform's URL class differs between Hermes and the browser, so the host is checked here.
+// The host must follow the two slashes: a URL parser reads "http:///path" as the host "path".
 const WITH_HOST = /^https?:\/\/[^/?#\s]/i;
 
 function schemeOf(url: string): string | undefined {
