@@ -16,10 +16,18 @@ describe('the scrollables of ours', () => {
       <SectionList key="l" sections={[{ title: 'Меню', data: ['Роллы'] }]} renderItem={item} />,
     ],
     ['FlashList', <FlashList key="h" data={['Роллы']} renderItem={item} />],
-  ])('%s scrolls with the overscroll glow and stretch off', (_name, element) => {
-    render(element);
-    const scrollViews = screen.UNSAFE_getAllByType(PlatformScrollView);
-    expect(scrollViews.length).toBeGreaterThan(0);
-    for (const view of scrollViews) expect(view.props.overScrollMode).toBe('never');
-  });
+  ])(
+    '%s scrolls with the overscroll glow and stretch off, taps reaching controls under a keyboard',
+    (_name, element) => {
+      render(element);
+      const scrollViews = screen.UNSAFE_getAllByType(PlatformScrollView);
+      expect(scrollViews.length).toBeGreaterThan(0);
+      for (const view of scrollViews) {
+        expect(view.props).toMatchObject({
+          overScrollMode: 'never',
+          keyboardShouldPersistTaps: 'handled',
+        });
+      }
+    },
+  );
 });

@@ -17,6 +17,14 @@ export const OVERSCROLL_MODE = 'never';
 
 type Fixed = 'overScrollMode';
 
+/**
+ * A tap on a control inside any scrollable of ours reaches the control while the keyboard is up,
+ * and a tap beside the controls still hides it. React Native's default, "never", lets the outermost
+ * scrollable that has it take the first touch to blur the field, so with a field focused the first
+ * tap on a chip in a horizontal row (nested in a page that says "handled") only hid the keyboard.
+ */
+export const KEYBOARD_SHOULD_PERSIST_TAPS = 'handled';
+
 /** What a ref to a `ScrollView` holds (for `scrollTo`). */
 export type ScrollViewHandle = PlatformScrollView;
 
@@ -25,7 +33,13 @@ export type ScrollViewProps = Omit<PlatformScrollViewProps, Fixed> & {
 };
 
 export function ScrollView(props: ScrollViewProps) {
-  return <PlatformScrollView {...props} overScrollMode={OVERSCROLL_MODE} />;
+  return (
+    <PlatformScrollView
+      keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS}
+      {...props}
+      overScrollMode={OVERSCROLL_MODE}
+    />
+  );
 }
 
 export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, Fixed> & {
@@ -33,7 +47,13 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, Fixed> & {
 };
 
 export function FlatList<T>(props: FlatListProps<T>) {
-  return <PlatformFlatList {...props} overScrollMode={OVERSCROLL_MODE} />;
+  return (
+    <PlatformFlatList
+      keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS}
+      {...props}
+      overScrollMode={OVERSCROLL_MODE}
+    />
+  );
 }
 
 export type SectionListProps<T, S> = Omit<PlatformSectionListProps<T, S>, Fixed> & {
@@ -41,5 +61,11 @@ export type SectionListProps<T, S> = Omit<PlatformSectionListProps<T, S>, Fixed>
 };
 
 export function SectionList<T, S>(props: SectionListProps<T, S>) {
-  return <PlatformSectionList {...props} overScrollMode={OVERSCROLL_MODE} />;
+  return (
+    <PlatformSectionList
+      keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS}
+      {...props}
+      overScrollMode={OVERSCROLL_MODE}
+    />
+  );
 }
