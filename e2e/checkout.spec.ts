@@ -284,3 +284,67 @@ test('the comment field has one line while empty and grows with its text to thre
   await comment.fill('');
   await expect.poll(height).toBe(one);
 });
+
+const FROM_NAME_FIELD = [
+  // probe: a control under the loader that a press leaking through it would work
+  {
+    control: 'checkout-create-order',
+    label: '"Оформить"',
+    probe: ['create-order-screen', 'payment-row'],
+    next: 'order-screen',
+    orders: 1,
+  },
+  {
+    control: 'delivery-pickup',
+    label: '"Самовывоз"',
+    probe: ['delivery-screen', 'app-bar-back'],
+    next: 'delivery-screen',
+    orders: 0,
+  },
+] as const;
+
+for (const [index, { control, label, probe, next, orders }] of FROM_NAME_FIELD.entries()) {
+  for (const [way, phone] of [
+    ['click', `7903555007${index}`],
+    ['tap', `7903555008${index}`],
+  ] as const) {
+    test(`one ${way} on ${label} from the name field saves the name and goes on to ${next}`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      const basket = `${UUID}-${control}-${way}`;
+      await signInStored(page, request, baseURL, phone);
+      await seedBasket(request, baseURL, basket, { phone, filialId: 1, paymentType: 'cash' });
+      // The save outlasts the press, so that the loader stands over the control when it ends.
+      await request.post(`${baseURL}/__test/faults`, {
+        data: { pathPrefix: '/web/client/profile', method: 'PATCH', delayMs: 1_000 },
+      });
+      await openCheckout(page, basket);
+      const screen = page.getByTestId('create-order-screen');
+      const saves = { count: 0 };
+      page.on('request', (sent) => {
+        if (sent.method() === 'PATCH' && sent.url().includes('/client/profile')) saves.count += 1;
+      });
+      const created = countRequests(page, '/basket/createOrder');
+      await screen.getByTestId('recipient-name').fill('Ольга');
+
+      await screen.getByTestId(control)[way]();
+      const loader = page.getByTestId('full-screen-loader');
+      await expect(loader).toBeVisible();
+      const probed = page.getByTestId(probe[0]).getByTestId(probe[1]);
+      await expect(probed).toBeVisible();
+      const row = await probed.boundingBox();
+      if (row === null) throw new Error(`${probe[1]} is not drawn`);
+      // A new press while the loader shows reaches nothing under it.
+      const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
+      await (way === 'click' ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
+      await expect(loader).toHaveCount(0);
+      await expect(page.getByTestId(next)).toBeVisible();
+      await expect(page.getByTestId('payment-type-cash')).toHaveCount(0);
+      await expect(screen).toHaveCount(orders === 1 ? 0 : 1);
+      expect(saves.count).toBe(1);
+      expect(created.count).toBe(orders);
+    });
+  }
+}

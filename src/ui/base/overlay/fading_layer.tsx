@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePassesHeldPress } from './held_press';
+
 const FADE_MS = 300;
 
 /**
  * A full-screen layer of the overlay host that fades in while `visible` and out after, then calls
- * `onHidden`. It takes every touch, also while it fades out.
+ * `onHidden`. It takes every touch, also while it fades out, except the press already held when
+ * it showed: that one still reaches its control when the finger lifts.
  */
 export function FadingLayer({
   visible,
@@ -21,6 +24,7 @@ export function FadingLayer({
   readonly children: React.ReactNode;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const passesHeldPress = usePassesHeldPress();
   useEffect(() => {
     const run = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
@@ -36,6 +40,7 @@ export function FadingLayer({
     <Animated.View
       testID={testID}
       style={[StyleSheet.absoluteFill, style, { opacity }]}
+      pointerEvents={passesHeldPress ? 'none' : 'auto'}
       onStartShouldSetResponder={() => true}
     >
       {children}

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { watchHeldPresses } from './held_press';
 import { overlayStore } from './overlay_store';
 
 /** Draws the overlays (the full-screen loader) above everything; placed by the app root. */
@@ -10,6 +11,8 @@ export function OverlayHost() {
     overlayStore.trackHost(true);
     return () => overlayStore.trackHost(false);
   }, []);
+  // An overlay can show while a press is held, so the presses are followed before any shows.
+  useEffect(() => watchHeldPresses(), []);
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -11,6 +11,8 @@ import { PaymentType } from '../../../domain/payment_type';
 import { Profile } from '../../../domain/profile';
 import { BehaviorStream } from '../../../platform/reactive/behavior_stream';
 import { DialogScopeContext } from '../../base/dialog/dialog_scope';
+import { FullScreenOverlayLoader } from '../../base/overlay/full_screen_overlay_loader';
+import { OverlayHost } from '../../base/overlay/overlay_host';
 import { CreateOrderScreen } from './create_order_screen';
 import { CreateOrderWidgetModel, type CreateOrderPorts } from './create_order_widget_model';
 import { DeliveryTimeRules } from './delivery/delivery_time_rules';
@@ -31,10 +33,12 @@ function showCheckout(
   basket: Basket,
   profile = new Profile({ name: 'Анна', email: 'a@b.ru' }),
   bottomInset = 0,
+  showLoader?: CreateOrderPorts['showLoader'],
 ) {
   const noop = () => undefined;
   const ports = new Proxy({} as CreateOrderPorts, {
-    get: () => () => ({ dismiss: noop }),
+    get: (_ports, name) =>
+      name === 'showLoader' && showLoader !== undefined ? showLoader : () => ({ dismiss: noop }),
   });
   const profileStream = BehaviorStream.seeded(profile);
   const updateProfile = jest.fn(async (changes: { name?: string; email?: string }) => {
@@ -65,6 +69,7 @@ function showCheckout(
   render(
     <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: bottomInset, left: 0 }}>
       <CreateOrderScreen model={model} />
+      <OverlayHost />
     </SafeAreaInsetsContext.Provider>,
   );
   return { placed, updateProfile, createOrder };
@@ -82,6 +87,33 @@ function touchDown(element: ReactTestInstance) {
       onTouchStart({ nativeEvent: { touches: [], changedTouches: [] } });
     }
   }
+}
+
+/** The touch as the responder system hands it to a Pressable (its `Pressability`). */
+const responderEvent = () => ({
+  nativeEvent: {
+    changedTouches: [],
+    identifier: 0,
+    locationX: 10,
+    locationY: 10,
+    pageX: 10,
+    pageY: 10,
+    target: 0,
+    timestamp: Date.now(),
+    touches: [],
+  },
+  currentTarget: { measure: () => undefined },
+  persist: () => undefined,
+});
+
+/** The nearest host view from `element` up that takes the responder. */
+function responderOf(element: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    if (typeof node.type === 'string' && typeof node.props.onResponderGrant === 'function') {
+      return node;
+    }
+  }
+  throw new Error('No view under the finger takes the responder');
 }
 
 /** A tap on `element` as a phone makes it with the keyboard kept: touch start, then press. */
@@ -174,6 +206,33 @@ describe('CreateOrderScreen', () => {
       expect(updateProfile.mock.calls).toEqual([[{ name: 'Анна' }]]);
       expect(createOrder).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Поле не может быть пустым')).toBeNull();
+    });
+
+    it('one tap on "Оформить" places the order though the save shows the loader under the finger', async () => {
+      const rendered = showCheckout(cash, unnamed, 0, () => FullScreenOverlayLoader.show());
+      const field = screen.getByTestId('recipient-name');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'Анна');
+      const button = responderOf(screen.getByTestId('checkout-create-order'));
+      // The finger goes down: the responder system grants the button before the touch start
+      // bubbles to the page (ResponderEventPlugin runs ahead of the bridge's touch events).
+      await act(async () => {
+        button.props.onResponderGrant(responderEvent());
+        touchDown(button);
+      });
+      expect(rendered.updateProfile).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+      // The finger lifts: the end goes to the view the touch went down on, still the responder.
+      await act(async () => {
+        button.props.onResponderRelease(responderEvent());
+      });
+      expect(rendered.createOrder).toHaveBeenCalledTimes(1);
+      // A new finger is aimed at the topmost view under it: the loader's layer, which keeps it.
+      for (const layer of screen.getAllByTestId('full-screen-loader')) {
+        expect(layer.props.pointerEvents).toBe('auto');
+        expect(layer.props.onStartShouldSetResponder()).toBe(true);
+      }
+      await act(async () => jest.advanceTimersByTime(1000));
     });
 
     it.each([
