@@ -9,6 +9,7 @@ export type FakeRootStack = Pick<NavigationPort, 'push' | 'topRouteName' | 'pop'
 export function fakeNavigationPort(stack: FakeRootStack): NavigationPort {
   return {
     replace: async () => undefined,
+    replaceRoute: async () => undefined,
     removeAllAndPush: async () => undefined,
     removeAllAndPushUnder: async () => undefined,
     popRoute: () => undefined,

@@ -16,6 +16,15 @@ export interface NavigationPort {
     name: N,
     ...params: RouteParamsArg<N>
   ): Promise<R | undefined>;
+  /**
+   * Replaces the route with the given key, wherever it stands; once that route has left the stack
+   * it replaces nothing and completes with `undefined`.
+   */
+  replaceRoute<R = unknown, N extends RootRouteName = RootRouteName>(
+    routeKey: string,
+    name: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<R | undefined>;
   /** Pops the top route with `result`; does nothing on the last route. */
   pop(result?: unknown): void;
   /** Pops the route with the given key (and only it) with `result`. */

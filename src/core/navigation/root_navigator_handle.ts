@@ -74,6 +74,16 @@ export class RootNavigatorHandle implements NavigationPort {
     return this.navigator?.replace<R, N>(name, ...params) ?? Promise.resolve(undefined);
   }
 
+  replaceRoute<R = unknown, N extends RootRouteName = RootRouteName>(
+    routeKey: string,
+    name: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<R | undefined> {
+    return (
+      this.navigator?.replaceRoute<R, N>(routeKey, name, ...params) ?? Promise.resolve(undefined)
+    );
+  }
+
   removeAllAndPush<R = unknown, N extends RootRouteName = RootRouteName>(
     name: N,
     ...params: RouteParamsArg<N>

@@ -155,6 +155,24 @@ describe('RootNavigator results', () => {
     expect(upper.settled()).toBe(0);
   });
 
+  it('replaces only the given route, under the routes above it, and nothing once it has gone', async () => {
+    const lower = navigator.push('SearchMenuRoute');
+    void navigator.push('DefaultSheetRoute', { contentId: 'a' });
+    const key = host.state.routes[1]?.key ?? '';
+    const replacing = track(navigator.replaceRoute(key, 'RegionsRoute', { withBackArrow: true }));
+    await expect(lower).resolves.toBeUndefined();
+    expect(host.names()).toEqual(['DevGalleryRoute', 'RegionsRoute', 'DefaultSheetRoute']);
+    expect(replacing.settled()).toBe(0);
+
+    // The back button takes both away before a late result comes in for the lower one.
+    const gone = host.state.routes[1]?.key ?? '';
+    host.goBackOutside();
+    host.goBackOutside();
+    const late = navigator.replaceRoute(gone, 'SearchMenuRoute');
+    await expect(late).resolves.toBeUndefined();
+    expect(host.names()).toEqual(['DevGalleryRoute']);
+  });
+
   it('does not pop the last route and resolves a push made before the container is ready', async () => {
     navigator.pop('x');
     expect(host.names()).toEqual(['DevGalleryRoute']);

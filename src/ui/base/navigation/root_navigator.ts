@@ -64,6 +64,21 @@ export class RootNavigator implements NavigationPort {
     return this.open<R>((p) => StackActions.replace(name, p), params[0]);
   }
 
+  replaceRoute<R = unknown, N extends RootRouteName = RootRouteName>(
+    routeKey: string,
+    name: N,
+    ...params: RouteParamsArg<N>
+  ): Promise<R | undefined> {
+    const state = this.rootState();
+    if (state === undefined || !state.routes.some((route) => route.key === routeKey)) {
+      return Promise.resolve(undefined);
+    }
+    return this.open<R>(
+      (p) => ({ ...StackActions.replace(name, p), source: routeKey, target: state.key }),
+      params[0],
+    );
+  }
+
   removeAllAndPush<R = unknown, N extends RootRouteName = RootRouteName>(
     name: N,
     ...params: RouteParamsArg<N>

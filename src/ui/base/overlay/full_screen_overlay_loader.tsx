@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../res/colors';
 import { Loader } from '../../common/loader';
@@ -25,16 +25,24 @@ function LoaderOverlay({ visible, onHidden }: { visible: boolean; onHidden: () =
   );
 }
 
-/** The full-screen loader around a long action; every caller dismisses its own handle. */
+/**
+ * The full-screen loader around a long action; every caller dismisses its own handle. While it
+ * shows, neither a touch nor the back key reaches the screens under it.
+ */
 export class FullScreenOverlayLoader {
   static show(): OverlayHandle {
     if (!overlayStore.hasHost) return { dismiss: () => {} };
+    // The system back would pop the screen that waits for the action under the loader.
+    const backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
     const id = overlayStore.add((visible, onHidden) => (
       <LoaderOverlay visible={visible} onHidden={onHidden} />
     ));
     return {
-      dismiss: ({ animated = true } = {}) =>
-        animated ? overlayStore.hide(id) : overlayStore.remove(id),
+      dismiss: ({ animated = true } = {}) => {
+        backBlock.remove();
+        if (animated) overlayStore.hide(id);
+        else overlayStore.remove(id);
+      },
     };
   }
 }

@@ -11,7 +11,7 @@ import { DialogController } from '../../base/dialog/dialog_controller';
 import { MessageController } from '../../base/message/message_controller';
 import { FullScreenOverlayLoader } from '../../base/overlay/full_screen_overlay_loader';
 import { LoginType } from '../auth/login_type';
-import { CreateOrderWidgetModel } from './create_order_widget_model';
+import { CreateOrderWidgetModel, type CreateOrderPorts } from './create_order_widget_model';
 import { DeliveryTimeRules } from './delivery/delivery_time_rules';
 import { CashAmountSheet } from './payment/cash_amount_sheet';
 import { PaymentTypeSheet } from './payment/payment_type_sheet';
@@ -20,7 +20,10 @@ import { UnavailableDishesDialog } from './widgets/unavailable_dishes_dialog';
 
 const FULL_WIDTH = { minWidth: '100%', maxWidth: '100%' } as const;
 
-export function createCreateOrderWM(): CreateOrderWidgetModel {
+/** `replaceWithOrder` puts the live order in the checkout's own place, whatever lies above it. */
+export function createCreateOrderWM(
+  replaceWithOrder: CreateOrderPorts['replaceWithOrder'],
+): CreateOrderWidgetModel {
   const navigator = serviceLocator.get(RootNavigatorHandle);
   const dialogs = new DialogController(navigator);
   return new CreateOrderWidgetModel(
@@ -41,7 +44,7 @@ export function createCreateOrderWM(): CreateOrderWidgetModel {
           constraints: FULL_WIDTH,
         }),
       openPayment: (url) => navigator.push<boolean>('OrderPaymentRoute', { url }),
-      replaceWithOrder: (orderId) => void navigator.replace('OrderRoute', { orderId }),
+      replaceWithOrder,
       openUnavailableDishes: async (filial, lines, onContinue, onBack) => {
         await dialogs.showDefaultAlertDialog(
           <UnavailableDishesDialog

@@ -51,7 +51,7 @@ export interface CreateOrderPorts {
   openCashAmount(total: number): Promise<number | undefined>;
   /** The payment page; true when it reached the shop's site. */
   openPayment(url: string): Promise<boolean | undefined>;
-  /** Replaces the checkout by the live order screen. */
+  /** Puts the live order screen in the checkout's place; nothing once the checkout has gone. */
   replaceWithOrder(orderId: number): void;
   /** Resolves when the dialog closes, after the handler of the button it was closed with. */
   openUnavailableDishes(
