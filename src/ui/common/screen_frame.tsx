@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AvoidKeyboard } from '../base/avoid_keyboard';
 import { ThemeRes } from '../res/theme_res';
 
 interface Props {
@@ -14,6 +15,11 @@ interface Props {
    * it can scroll under the navigation bar.
    */
   readonly padBottom?: boolean;
+  /**
+   * A page with a text field: while the on-screen keyboard is open the page ends at its top, so
+   * the focused field and the bottom controls stay in sight (`AvoidKeyboard`).
+   */
+  readonly avoidKeyboard?: boolean;
   readonly backgroundColor?: string;
   readonly testID?: string;
 }
@@ -24,13 +30,23 @@ export function useBottomInset(): number {
 }
 
 /** A page: the theme's background, its app bar under the status bar, and the body filling the rest. */
-export function ScreenFrame({
+export function ScreenFrame({ avoidKeyboard = false, ...page }: Props) {
+  return avoidKeyboard ? (
+    <AvoidKeyboard>
+      <Page {...page} />
+    </AvoidKeyboard>
+  ) : (
+    <Page {...page} />
+  );
+}
+
+function Page({
   appBar,
   children,
   padBottom = false,
   backgroundColor = ThemeRes.appTheme.scaffoldBackgroundColor,
   testID,
-}: Props) {
+}: Omit<Props, 'avoidKeyboard'>) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import type { SheetConstraints } from './dialog_content_store';
 import { DialogMotion, SheetMotion } from './dialog_motion';
 import { AppColors } from '../../res/colors';
+import { AvoidKeyboard } from '../avoid_keyboard';
 import { DialogScopeContext } from './dialog_scope';
 
 const BARRIER = AppColors.barrier;
@@ -41,7 +42,7 @@ interface SheetFrameProps extends FrameProps {
 
 /**
  * A modal bottom sheet: it slides up over a barrier, may be as tall as the screen, and closes
- * on a barrier tap or when dragged down.
+ * on a barrier tap or when dragged down. It stands on the on-screen keyboard while that is open.
  */
 export function SheetFrame({ children, onClosed, constraints }: SheetFrameProps) {
   const { height: screenHeight } = useWindowDimensions();
@@ -57,7 +58,7 @@ export function SheetFrame({ children, onClosed, constraints }: SheetFrameProps)
 
   return (
     <DialogScopeContext.Provider value={motion}>
-      <View style={styles.sheetRoot}>
+      <AvoidKeyboard style={styles.sheetRoot}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrierOpacity }]}>
           <Pressable
             testID="sheet-barrier"
@@ -83,7 +84,7 @@ export function SheetFrame({ children, onClosed, constraints }: SheetFrameProps)
         >
           {children}
         </Animated.View>
-      </View>
+      </AvoidKeyboard>
     </DialogScopeContext.Provider>
   );
 }

@@ -229,7 +229,11 @@ function DeliveryUnavailableState({ model }: { readonly model: Model }) {
 /** The street and house search; in check mode, the delivery check of the address found. */
 export function AddressSearchScreen({ model }: { readonly model: Model }) {
   return (
-    <ScreenFrame testID="address-search-screen" appBar={<DefaultAppBar title={model.title} />}>
+    <ScreenFrame
+      testID="address-search-screen"
+      avoidKeyboard
+      appBar={<DefaultAppBar title={model.title} />}
+    >
       <InputRow model={model} />
       <EntityStateView
         state={model.deliveryState}

@@ -58,6 +58,7 @@ export function LoginScreen({ model }: { readonly model: LoginWidgetModel }) {
   return (
     <ScreenFrame
       testID="login-screen"
+      avoidKeyboard
       padBottom
       appBar={<DefaultAppBar showBack={false} backType={BackType.action} />}
     >

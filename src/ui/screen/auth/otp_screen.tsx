@@ -86,7 +86,12 @@ function ResendArea({ model }: { readonly model: OtpWidgetModel }) {
 /** The one-time code: four cells, the loader while signing in, the resend countdown. */
 export function OtpScreen({ model }: { readonly model: OtpWidgetModel }) {
   return (
-    <ScreenFrame testID="otp-screen" padBottom appBar={<DefaultAppBar title="Идентификация" />}>
+    <ScreenFrame
+      testID="otp-screen"
+      avoidKeyboard
+      padBottom
+      appBar={<DefaultAppBar title="Идентификация" />}
+    >
       <View style={styles.body}>
         <Text style={[StyleRes.textRegular, styles.center]}>
           {`Введите смс-код, отправленный\nна номер ${model.phone}`}

@@ -159,6 +159,7 @@ export function CreateOrderScreen({ model }: Props) {
       <View style={styles.page} onTouchStart={tapOutside.touchStarted}>
         <ScreenFrame
           testID="create-order-screen"
+          avoidKeyboard
           appBar={<DefaultAppBar title="Оформление заказа" showBack backType={BackType.action} />}
         >
           {basket === undefined || basket.isEmpty ? null : (

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStateOf } from '../../../../platform/reactive/use_state_of';
@@ -34,48 +34,44 @@ export function CashAmountSheet({ total }: { readonly total: number }) {
   const amount = useStateOf(model.amountState);
   const { bottom } = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView behavior="padding">
-      <View style={[sheetStyles.sheet, { paddingBottom: bottom + 10 }]} testID="cash-amount-sheet">
-        <SheetHandle style={sheetStyles.handle} />
-        <Text style={[StyleRes.title2Bold, sheetStyles.title]}>
-          С какой суммы подготовить сдачу?
-        </Text>
-        <View style={styles.field}>
-          <Text style={StyleRes.caption1RegularGrey400}>Другая сумма</Text>
-          <TextField
-            testID="cash-amount-input"
-            value={text}
-            onChangeText={(value) => model.textController.accept(value)}
-            keyboardType="number-pad"
-            maxLength={MAX_LENGTH}
-            style={[StyleRes.title3RobotoRegular, styles.input]}
-          />
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.presets}
-        >
-          {model.presets.map(([key, label]) => (
-            <SelectionCard
-              key={key}
-              text={label}
-              isSelected={amount === key}
-              onPress={() => model.amountAction.accept(key)}
-              testID={`cash-preset-${key}`}
-            />
-          ))}
-        </ScrollView>
-        <View style={sheetStyles.button}>
-          <PrimaryButton
-            text="Сохранить"
-            onPress={() => model.saveAction.accept()}
-            padding={symmetric(14)}
-            testID="cash-amount-save"
-          />
-        </View>
+    <View style={[sheetStyles.sheet, { paddingBottom: bottom + 10 }]} testID="cash-amount-sheet">
+      <SheetHandle style={sheetStyles.handle} />
+      <Text style={[StyleRes.title2Bold, sheetStyles.title]}>С какой суммы подготовить сдачу?</Text>
+      <View style={styles.field}>
+        <Text style={StyleRes.caption1RegularGrey400}>Другая сумма</Text>
+        <TextField
+          testID="cash-amount-input"
+          value={text}
+          onChangeText={(value) => model.textController.accept(value)}
+          keyboardType="number-pad"
+          maxLength={MAX_LENGTH}
+          style={[StyleRes.title3RobotoRegular, styles.input]}
+        />
       </View>
-    </KeyboardAvoidingView>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.presets}
+      >
+        {model.presets.map(([key, label]) => (
+          <SelectionCard
+            key={key}
+            text={label}
+            isSelected={amount === key}
+            onPress={() => model.amountAction.accept(key)}
+            testID={`cash-preset-${key}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={sheetStyles.button}>
+        <PrimaryButton
+          text="Сохранить"
+          onPress={() => model.saveAction.accept()}
+          padding={symmetric(14)}
+          testID="cash-amount-save"
+        />
+      </View>
+    </View>
   );
 }
 

@@ -103,7 +103,11 @@ function SaveButton({ model }: ModelProps) {
 /** "Промокод": the codes offered for the basket and a field for another one. */
 export function SelectPromoCodeScreen({ model }: ModelProps) {
   return (
-    <ScreenFrame testID="select-promo-code-screen" appBar={<DefaultAppBar title="Промокод" />}>
+    <ScreenFrame
+      testID="select-promo-code-screen"
+      avoidKeyboard
+      appBar={<DefaultAppBar title="Промокод" />}
+    >
       <EntityStateView
         state={model.promoCodesState}
         onRetry={() => model.reload.reloadAction.accept()}

@@ -26,7 +26,11 @@ export function SearchMenuScreen({
 }) {
   const showHint = useStateOf(model.startHintState);
   return (
-    <ScreenFrame appBar={<SearchAppBar model={model} onCancel={onCancel} />} testID="search-screen">
+    <ScreenFrame
+      appBar={<SearchAppBar model={model} onCancel={onCancel} />}
+      testID="search-screen"
+      avoidKeyboard
+    >
       {showHint ? (
         <SearchEmptySection />
       ) : (

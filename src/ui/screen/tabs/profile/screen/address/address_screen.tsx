@@ -135,7 +135,11 @@ function SaveButton({ model }: { readonly model: AddressWidgetModel }) {
 /** A new address from the search and typed details, or a saved one shown read-only. */
 export function AddressScreen({ model }: { readonly model: AddressWidgetModel }) {
   return (
-    <ScreenFrame testID="address-screen" appBar={<DefaultAppBar title={model.title} />}>
+    <ScreenFrame
+      testID="address-screen"
+      avoidKeyboard
+      appBar={<DefaultAppBar title={model.title} />}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Fields model={model} />
       </ScrollView>

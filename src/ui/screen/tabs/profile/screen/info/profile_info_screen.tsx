@@ -150,6 +150,7 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
   return (
     <ScreenFrame
       testID="profile-info-screen"
+      avoidKeyboard
       padBottom
       appBar={<DefaultAppBar title="Мои данные" />}
     >
