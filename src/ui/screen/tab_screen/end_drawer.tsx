@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,7 +19,8 @@ const SLIDE_MS = 250;
 
 /**
  * The shell's end drawer. It opens only through the scaffold handle (no edge drag) and closes
- * by a tap on the scrim or the back button.
+ * by a tap on the scrim or the back button. A page or dialog opened from it stands over it, and
+ * the back key closes that first.
  */
 export function EndDrawer({
   handle,
@@ -45,12 +47,20 @@ export function EndDrawer({
       return;
     }
     Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [open, progress]);
+
+  // The back key closes what is on top: the drawer only while no page or dialog stands over the
+  // shell. Added again each time the shell comes back on top, the listener then runs ahead of the
+  // navigator's (the last one added runs first).
+  const shellOnTop = useIsFocused();
+  useEffect(() => {
+    if (!open || !shellOnTop) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setOpen(false);
       return true;
     });
     return () => subscription.remove();
-  }, [open, progress]);
+  }, [open, shellOnTop]);
 
   if (!open) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
