@@ -1,13 +1,28 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogScope } from '../base/dialog/dialog_scope';
+import { lazyWidget } from '../base/lazy_widget';
 import { ScrollView } from '../base/scroll_views';
 import { AppColors } from '../res/colors';
 import { StyleRes } from '../res/style_res';
-import { PullDownToClose } from './pull_down_to_close';
 import { SheetHandle } from './sheet_handle';
+import type { SheetListProps } from './sheet_list_props';
+
+/** The list as it is drawn until the gestures have loaded. */
+function PlainSheetList({ children }: SheetListProps) {
+  return (
+    <View style={styles.list}>
+      <ScrollView>{children}</ScrollView>
+    </View>
+  );
+}
+
+const SheetList = lazyWidget(
+  () => import('./gesture_widgets').then((m) => m.PullDownToCloseList),
+  PlainSheetList,
+);
 
 /**
  * "Товары в заказе" with their count over a list of dish cards, in a bottom sheet; the strip above
@@ -28,7 +43,6 @@ export function DishItemsSheet({
 }) {
   const { top, bottom } = useSafeAreaInsets();
   const dialog = useDialogScope();
-  const [pull] = useState(() => new PullDownToClose(() => dialog.close()));
   return (
     <View style={styles.root} testID={testID}>
       <Pressable
@@ -47,15 +61,10 @@ export function DishItemsSheet({
         <Text style={[StyleRes.title2Medium, styles.header]}>
           Товары в заказе <Text style={StyleRes.title2MediumGrey300}>{count}</Text>
         </Text>
-        <View style={styles.list} {...pull.panHandlers}>
-          <ScrollView
-            scrollEventThrottle={16}
-            onScroll={(event) => pull.scrolledTo(event.nativeEvent.contentOffset.y)}
-          >
-            {children}
-            <View style={{ height: bottom }} />
-          </ScrollView>
-        </View>
+        <SheetList onPulledDown={() => dialog.close()}>
+          {children}
+          <View style={{ height: bottom }} />
+        </SheetList>
       </View>
     </View>
   );

@@ -76,8 +76,9 @@ describe('UserNotificationBar', () => {
     fireEvent(screen.getByTestId('notification-orders-slider'), 'layout', {
       nativeEvent: { layout: { width: 300 } },
     });
-    fireEvent.scroll(screen.getByTestId('notification-orders-slider-pages'), {
-      nativeEvent: { contentOffset: { x: 600, y: 0 } },
+    // The pager reports its position in pages as it scrolls.
+    act(() => {
+      screen.UNSAFE_getByProps({ pageCount: 3 }).props.onPosition(2);
     });
     const widths = () =>
       screen

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '../../../../ui/base/scroll_views';
+import { Pager } from '../../../../ui/common/pager';
 import { AppColors, mixColors } from '../../../../ui/res/colors';
 
 interface Props<T> {
@@ -22,7 +22,7 @@ export function dotShare(page: number, index: number): number {
 
 /**
  * One card per page, swiped sideways, with a dot per page under them when there are several. The
- * page is kept while the same slider gets new items.
+ * ends over-scroll and spring back. The page is kept while the same slider gets new items.
  */
 export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Props<T>) {
   const [width, setWidth] = useState(0);
@@ -30,21 +30,14 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
   const several = items.length > 1;
   // A list that shrank under the current page lights its last dot until the pages settle.
   const current = Math.min(page, Math.max(items.length - 1, 0));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(event.nativeEvent.contentOffset.x / width);
-  };
   return (
     <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {/* The pages stop at their ends instead of bouncing: Android's scroll view cannot bounce
-          (`bounces` is iOS-only; its overscroll is the glow, off everywhere) and the browser's
-          has no bounce to ask for. */}
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.pages}
+      <Pager
+        pageCount={items.length}
+        width={width}
+        height={PAGE_HEIGHT}
+        initialPage={Math.round(current)}
+        onPosition={setPage}
         testID={`${testID}-pages`}
       >
         {items.map((item) => (
@@ -52,7 +45,7 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
             {renderCard(item, several)}
           </View>
         ))}
-      </ScrollView>
+      </Pager>
       {several ? (
         <View style={styles.dots} testID={`${testID}-dots`}>
           {items.map((item, index) => {
@@ -77,7 +70,6 @@ export function NotificationSlider<T>({ items, keyOf, renderCard, testID }: Prop
 }
 
 const styles = StyleSheet.create({
-  pages: { height: PAGE_HEIGHT, flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   dot: { height: 4, borderRadius: 16, marginHorizontal: 2 },
 });
