@@ -155,7 +155,11 @@ async function findFaults({ activeColour }: PageArgs): Promise<LookFault[]> {
       add('wider-than-screen', el, `drawn from ${Math.round(left)} to ${Math.round(right)}`);
       continue;
     }
-    const parent = el.parentElement;
+    // A wrapper that draws no box of its own (`display: contents`) holds nothing: its parent does.
+    let parent = el.parentElement;
+    while (parent !== null && getComputedStyle(parent).display === 'contents') {
+      parent = parent.parentElement;
+    }
     // A parent that clips shows a part of what it holds on purpose (a pager, a slider).
     if (parent === null || floats(el) || parent === document.body || clips(parent)) continue;
     // A run of words inside a text wraps with it; the text itself is looked at.
