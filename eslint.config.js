@@ -41,9 +41,10 @@ const scrollablesMessage = 'Use the scrollables of src/ui/base/scroll_views.tsx.
 const textFieldMessage =
   'Use the text fields of src/ui/base (text_field.tsx, masked_text_field.tsx, code_field.tsx).';
 
-// Library components that come through a wrapper of ours in src/ui/base, and the imports only that
-// wrapper makes: the scrollables turn the overscroll glow and stretch off, the text fields take the
-// theme's cursor, selection handles and highlight.
+// Library components that come through a wrapper of ours in src/ui/base (or the widgets of
+// src/ui/common named), and the imports only that wrapper makes: the scrollables turn the
+// overscroll glow and stretch off, the text fields take the theme's cursor, selection handles and
+// highlight.
 const wrappedImports = [
   {
     wrapper: 'src/ui/base/scroll_views.tsx',
@@ -90,21 +91,19 @@ const wrappedImports = [
       },
     ],
   },
-];
-
-// A scrollable of the sheet library gets a wrapper in src/ui/base first.
-const unwrappedImports = [
   {
-    name: '@gorhom/bottom-sheet',
-    importNames: [
-      'BottomSheetScrollView',
-      'BottomSheetFlatList',
-      'BottomSheetSectionList',
-      'BottomSheetFlashList',
-      'BottomSheetVirtualizedList',
+    // The gesture and animation libraries load with these widgets' chunk, off the start path.
+    wrapper: [
+      'src/ui/common/bouncing_pager.tsx',
+      'src/ui/common/pull_down_to_close.ts',
+      'src/ui/common/pull_down_to_close_list.tsx',
     ],
-    message:
-      'Wrap it in src/ui/base with the overscroll mode of scroll_views.tsx and import it from there.',
+    paths: ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets'].map(
+      (name) => ({
+        name,
+        message: 'Build it in a widget of src/ui/common/gesture_widgets.tsx, drawn by lazyWidget.',
+      }),
+    ),
   },
 ];
 
@@ -175,18 +174,14 @@ module.exports = defineConfig([
   // Outside its wrapper, a wrapped import is refused; each wrapper may import only its own.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', ...wrappedImports.map((entry) => entry.wrapper)],
-    rules: restrictedImports([
-      ...wrappedImports.flatMap((entry) => entry.paths),
-      ...unwrappedImports,
-    ]),
+    ignores: ['**/*.test.tsx', ...wrappedImports.flatMap((entry) => entry.wrapper)],
+    rules: restrictedImports(wrappedImports.flatMap((entry) => entry.paths)),
   },
   ...wrappedImports.map((entry) => ({
-    files: [entry.wrapper],
-    rules: restrictedImports([
-      ...wrappedImports.filter((other) => other !== entry).flatMap((other) => other.paths),
-      ...unwrappedImports,
-    ]),
+    files: [entry.wrapper].flat(),
+    rules: restrictedImports(
+      wrappedImports.filter((other) => other !== entry).flatMap((other) => other.paths),
+    ),
   })),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

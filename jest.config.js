@@ -18,7 +18,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@shopify|@lottiefiles|lottie-react-native|socket\\.io-client|engine\\.io-client))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@lottiefiles|lottie-react-native|socket\\.io-client|engine\\.io-client))',
   ],
   transform: {
     '^.+\\.lottie$': 'jest-expo/src/preset/assetFileTransformer.js',
