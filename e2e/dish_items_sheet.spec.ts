@@ -1,9 +1,10 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { withoutServerMessages } from './app_steps';
 import { openCheckout, seedBasket } from './checkout_steps';
 import { signInStored } from './signed_in';
+import { type HeldTouch, touchDrag } from './touch_steps';
 
 const UUID = 'e2e-dish-items-sheet';
 const PHONE = '79161234567';
@@ -40,25 +41,11 @@ function listTop(page: Page): Promise<number> {
     });
 }
 
-/** A real finger through the browser's input: down on the list, then `steps` moves of `dy`. */
-async function dragOnList(page: Page, dy: number, steps = 10): Promise<CDPSession> {
+/** A finger down on the sheet's list, then `steps` moves of `dy`; it stays down until lifted. */
+async function dragOnList(page: Page, dy: number, steps = 10): Promise<HeldTouch> {
   const box = await sheet(page).boundingBox();
   if (box === null) throw new Error('the sheet is not laid out');
-  const input = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.6;
-  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await input.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * dy }],
-    });
-  }
-  return input;
-}
-
-async function lift(input: CDPSession): Promise<void> {
-  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.6 }, { dy }, steps);
 }
 
 test('a pull down from the top of the list closes the sheet while the finger is still down', async ({
@@ -67,14 +54,14 @@ test('a pull down from the top of the list closes the sheet while the finger is 
   expect(await listTop(page)).toBe(0);
   const input = await dragOnList(page, 12);
   await expect(sheet(page)).toHaveCount(0);
-  await lift(input);
+  await input.lift();
   await expect(page.getByTestId('create-order-screen')).toBeVisible();
 });
 
 test('a pull up, and a pull down from the scrolled list, only scroll it', async ({ page }) => {
   const up = await dragOnList(page, -20);
   await expect.poll(() => listTop(page)).toBeGreaterThan(100);
-  await lift(up);
+  await up.lift();
   await page.waitForTimeout(300);
   const scrolled = await listTop(page);
   expect(scrolled).toBeGreaterThan(100);
@@ -84,7 +71,7 @@ test('a pull up, and a pull down from the scrolled list, only scroll it', async 
   await expect.poll(() => listTop(page)).toBeLessThan(scrolled);
   await page.waitForTimeout(300);
   await expect(sheet(page)).toBeVisible();
-  await lift(down);
+  await down.lift();
   await page.waitForTimeout(300);
   await expect(sheet(page)).toBeVisible();
 });

@@ -8,6 +8,7 @@ import {
   withoutServerMessages,
 } from './app_steps';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch_steps';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await withoutServerMessages(request, baseURL);
@@ -122,21 +123,16 @@ test('a dish card whose touch becomes a scroll of its row stays pressed until th
 
   // A real touch through the browser's input: the browser cancels the pointer as its row starts
   // to scroll, and the lift comes later.
-  const input = await page.context().newCDPSession(page);
-  const x = start.x + start.width / 2;
-  const y = start.y + 60;
-  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await input.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x - step * 15, y }],
-    });
-  }
+  const touch = await touchDrag(
+    page,
+    { x: start.x + start.width / 2, y: start.y + 60 },
+    { dx: -15 },
+  );
   await expect.poll(async () => (await card.boundingBox())?.x).toBeLessThan(start.x);
   await page.waitForTimeout(400);
   expect(await look()).toEqual(pressed);
 
-  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.lift();
   await expect.poll(look).toEqual({ transform: 'matrix(1, 0, 0, 1, 0, 0)', opacity: '1' });
   await expect(page.getByTestId('dish-screen')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { withoutServerMessages } from './app_steps';
 import { expect, test } from './fixtures';
 import { openHomeTab, signInStored } from './signed_in';
+import { type HeldTouch, touchDrag } from './touch_steps';
 
 const PHONE = '79990003344';
 
@@ -25,25 +26,11 @@ function shift(page: Page): Promise<number> {
   return row(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
 }
 
-/** A real finger through the browser's input: down on `target`, then `steps` moves of `dx`. */
-async function drag(page: Page, target: Locator, dx: number, steps = 10): Promise<CDPSession> {
+/** A finger down on `target`, then `steps` moves of `dx`; it stays down until lifted. */
+async function drag(page: Page, target: Locator, dx: number, steps = 10): Promise<HeldTouch> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('the target is not laid out');
-  const input = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await input.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + step * dx, y }],
-    });
-  }
-  return input;
-}
-
-async function lift(input: CDPSession): Promise<void> {
-  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx }, steps);
 }
 
 test('a drag past the first page pulls it by a part of the finger and springs back on lift', async ({
@@ -58,7 +45,7 @@ test('a drag past the first page pulls it by a part of the finger and springs ba
   await page.waitForTimeout(300);
   expect(await shift(page)).toBe(pulled);
 
-  await lift(input);
+  await input.lift();
   await expect.poll(() => shift(page)).toBe(0);
   await expect(page.getByTestId('order-screen')).toHaveCount(0);
 });
@@ -68,7 +55,7 @@ test('a drag pages on, a drag from "Открыть" opens nothing, and a tap on 
 }) => {
   const width = (await page.getByTestId('notification-orders-slider').boundingBox())?.width ?? 0;
   const open = page.getByTestId('notification-order-open');
-  await lift(await drag(page, open.first(), -20));
+  await (await drag(page, open.first(), -20)).lift();
   await expect.poll(() => shift(page)).toBe(-width);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('order-screen')).toHaveCount(0);

@@ -128,7 +128,6 @@ function SuggestionArea({ model }: { readonly model: Model }) {
         ) : (
           <FlatList
             data={items}
-            keyboardShouldPersistTaps="handled"
             keyExtractor={(item, index) =>
               item instanceof SuggestStreet ? `s${item.id}_${index}` : `h${index}`
             }

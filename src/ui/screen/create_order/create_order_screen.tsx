@@ -102,7 +102,6 @@ function CheckoutList({ model, basket }: Props & { readonly basket: Basket }) {
         ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
         testID="checkout-list"
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>

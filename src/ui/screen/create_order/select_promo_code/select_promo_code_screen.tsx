@@ -114,7 +114,7 @@ export function SelectPromoCodeScreen({ model }: ModelProps) {
       >
         {(codes) => (
           <>
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <ScrollView contentContainerStyle={styles.body}>
               <Text style={StyleRes.subHeadRegularGrey500}>
                 Выберите промокод или введите его и он добавится в список доступных
               </Text>

@@ -120,7 +120,6 @@ export function MenuSection({ dishes }: { readonly dishes: readonly Dish[] }) {
       contentContainerStyle={{ paddingBottom: bottom }}
       keyExtractor={(pair, i) => `${pair.first.id ?? i}-${pair.second?.id ?? ''}`}
       ItemSeparatorComponent={Divider}
-      keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <View style={styles.pair}>
           <View style={styles.half}>

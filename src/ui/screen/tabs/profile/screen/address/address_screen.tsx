@@ -140,7 +140,7 @@ export function AddressScreen({ model }: { readonly model: AddressWidgetModel })
       avoidKeyboard
       appBar={<DefaultAppBar title={model.title} />}
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.body}>
         <Fields model={model} />
       </ScrollView>
       <BottomButtonSection>

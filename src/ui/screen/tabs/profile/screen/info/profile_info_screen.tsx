@@ -154,7 +154,7 @@ export function ProfileInfoScreen({ model }: { readonly model: ProfileInfoWidget
       padBottom
       appBar={<DefaultAppBar title="Мои данные" />}
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.body}>
         <TypedField
           label="Как к вам обращаться?"
           state={model.name}
