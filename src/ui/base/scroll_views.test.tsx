@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView as PlatformScrollView, Text } from 'react-native';
 
@@ -8,6 +8,13 @@ import { FlatList, ScrollView, SectionList } from './scroll_views';
 const item = ({ item: text }: { readonly item: string }) => <Text>{text}</Text>;
 
 describe('the scrollables of ours', () => {
+  // The recycling list reports its first layout a frame later: that frame runs inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each<[string, ReactElement]>([
     ['ScrollView', <ScrollView key="s" />],
     ['FlatList', <FlatList key="f" data={['Роллы']} renderItem={item} />],

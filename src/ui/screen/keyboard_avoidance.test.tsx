@@ -291,6 +291,13 @@ const cases: readonly Case[] = [
 ];
 
 describe('with the on-screen keyboard open', () => {
+  // The screens' fades run on timers: they run out inside the test, not after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each(cases)(
     'the $name keeps its field and bottom controls above it, and back when it closes',
     async ({ view, controls, before }) => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 
 import { Preferences } from '../../../core/preferences';
@@ -61,7 +61,7 @@ afterEach(() => serviceLocator.reset());
 describe('a tapped push message', () => {
   it('opens the live order of its order id', async () => {
     const { handle, push } = await appWithPushRouting();
-    await push.onNotificationAction('{"link":"orders/55","orderId":"55"}');
+    await act(() => push.onNotificationAction('{"link":"orders/55","orderId":"55"}'));
     expect(await screen.findByText('Заказ # 1042')).toBeTruthy();
     expect(screen.getByText('Доставляется')).toBeTruthy();
     expect(handle.routeKinds()).toEqual(['page', 'fullScreenDialog']);
@@ -69,7 +69,7 @@ describe('a tapped push message', () => {
 
   it('opens the review of its review id', async () => {
     const { handle, push } = await appWithPushRouting();
-    await push.onNotificationAction('{"link":"reviews/3","reviewId":"3"}');
+    await act(() => push.onNotificationAction('{"link":"reviews/3","reviewId":"3"}'));
     await waitFor(() => expect(screen.getByTestId('main-review-view')).toBeTruthy());
     expect(screen.getByText('# 1042')).toBeTruthy();
     expect(handle.topRouteName()).toBe('OrderReviewRoute');

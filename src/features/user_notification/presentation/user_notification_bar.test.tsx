@@ -53,9 +53,11 @@ describe('UserNotificationBar', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows the orders while there are any, one card without dots, then the reviews', () => {
+  it('shows the orders while there are any, one card without dots, then the reviews', async () => {
     const { publish } = bar();
     publish([order(1)], [review(7), review(8)]);
+    // The bouncing pager replaces the plain one once its module has loaded.
+    expect(await screen.findByTestId('notification-orders-slider-pages-row')).toBeTruthy();
     expect(screen.getAllByTestId('notification-order-card')).toHaveLength(1);
     expect(screen.queryByTestId('notification-orders-slider-dots')).toBeNull();
     expect(screen.queryByTestId('notification-review-card')).toBeNull();

@@ -65,7 +65,17 @@ function raiseKeyboard(fieldTestID: string) {
 describe('with the keyboard up, the first tap on a chip in a horizontal row', () => {
   const onDate = jest.fn();
   const onTime = jest.fn();
-  beforeEach(() => jest.clearAllMocks());
+  // A short press lets go of its pressed look on a timer: it runs out inside the test. The scroll
+  // view's own clock stays real: a fake one starting at 0 reads as a scroll just ended, and the
+  // scroll view then takes the touch as a stop of its momentum.
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it.each<[string, () => ReactElement, string, string, () => boolean]>([
     [
