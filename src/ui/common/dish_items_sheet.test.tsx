@@ -9,6 +9,9 @@ import { PULL_SLOP } from './pull_down_to_close';
 
 const { dialogs, renderStack, track, settle } = createDialogTestStack();
 
+// The list with the gestures loads on the sheet's first draw; a fresh run compiles the gesture and
+// animation libraries on that first load, which can take longer than a test waits.
+beforeAll(() => import('./gesture_widgets'), 60_000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -46,6 +46,10 @@ const review = (
 ) => new OrderReviewData({ id, ...changes });
 
 describe('UserNotificationBar', () => {
+  // The bouncing pager's module loads on the slider's first draw; a fresh run compiles the gesture
+  // and animation libraries on that first load, which can take longer than a test waits.
+  beforeAll(() => import('../../../ui/common/gesture_widgets'), 60_000);
+
   it('shows nothing before data and for empty data', () => {
     const { publish } = bar();
     expect(screen.toJSON()).toBeNull();
