@@ -6,15 +6,7 @@ import type { PagerProps } from './pager_props';
  * Pages by the platform's scroll view, which stops at the ends: what the pager draws until the
  * bouncing one has loaded, so the first frame waits for no gesture or animation library.
  */
-function ScrollPager({
-  pageCount: _,
-  width,
-  height,
-  initialPage,
-  onPosition,
-  children,
-  testID,
-}: PagerProps) {
+function ScrollPager({ width, height, initialPage, onPosition, children, testID }: PagerProps) {
   return (
     <ScrollView
       horizontal
